@@ -1,0 +1,58 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Every deployment value is a build setting read from the environment. The defaults are harmless
+ * development values: no real key, secret or contact is committed.
+ */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+};
+
+export const buildSettings = () => ({
+  // The web build has no store identity of its own; it takes one from this setting.
+  webBundleIdentifier: env('ZELTO_WEB_BUNDLE_ID', 'com.zelto.user.debug'),
+  // Empty means "the page's own origin" on the web build.
+  apiHostProduction: env('ZELTO_API_HOST_PRODUCTION', 'https://api.zelto.example'),
+  apiHostTest: env('ZELTO_API_HOST_TEST', 'https://api-test.zelto.example'),
+  webApiHost: env('ZELTO_WEB_API_HOST', ''),
+  apiKeyIos: env('ZELTO_API_KEY_IOS', 'dev-ios-api-key'),
+  apiKeyAndroid: env('ZELTO_API_KEY_ANDROID', 'dev-android-api-key'),
+  stripeKeyProduction: env('ZELTO_STRIPE_KEY_PRODUCTION', 'pk_test_development_placeholder'),
+  stripeKeyTest: env('ZELTO_STRIPE_KEY_TEST', 'pk_test_development_placeholder'),
+  sentryDsn: env('ZELTO_SENTRY_DSN', ''),
+  oneSignalAppIdProduction: env('ZELTO_ONESIGNAL_APP_ID_PRODUCTION', '00000000-0000-4000-8000-000000000001'),
+  oneSignalAppIdTest: env('ZELTO_ONESIGNAL_APP_ID_TEST', '00000000-0000-4000-8000-000000000002'),
+  supportPhone: env('ZELTO_SUPPORT_PHONE', '+45 00 00 00 00'),
+  supportEmail: env('ZELTO_SUPPORT_EMAIL', 'support@zelto.example'),
+  webHost: env('ZELTO_WEB_HOST', 'https://www.zelto.example'),
+  staticContentHost: env('ZELTO_STATIC_CONTENT_HOST', ''),
+  appStoreUrl: env('ZELTO_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  playStoreUrl: env('ZELTO_PLAY_STORE_URL', 'market://details?id=com.zelto.user'),
+});
+
+export type BuildSettings = ReturnType<typeof buildSettings>;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zelto',
+  slug: 'zelto-user',
+  version: env('ZELTO_APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env('ZELTO_IOS_BUNDLE_ID', 'com.zelto.user'),
+    buildNumber: env('ZELTO_BUILD_NUMBER', '1'),
+    supportsTablet: false,
+  },
+  android: {
+    package: env('ZELTO_ANDROID_PACKAGE', 'com.zelto.user'),
+    versionCode: Number(env('ZELTO_BUILD_NUMBER', '1')),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['./plugins/with-main-component-name'],
+  extra: { settings: buildSettings() },
+});

@@ -1,0 +1,19 @@
+import { expect, openApp, test } from './support/fixtures';
+
+test.describe('smoke', () => {
+  test('the app loads without console errors and shows its first screen', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await expect(page.getByText('The customer app is starting up.')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an alert appears as the web dialog and closes on its button', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Show test alert' }).click();
+    const dialog = page.getByRole('alert');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('This is an alert.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,1 @@
+import './packages/user/src/index';
