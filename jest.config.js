@@ -1,3 +1,6 @@
+// Dates in tests read as the service's home zone, whichever machine runs them.
+process.env.TZ = 'Europe/Copenhagen';
+
 // ESM-only packages that Jest must transform along with the app's own code.
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',

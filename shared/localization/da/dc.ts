@@ -1,0 +1,2 @@
+/** The family's "DC_" texts. */
+export const dc: Record<string, string> = {};

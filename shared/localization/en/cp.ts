@@ -1,0 +1,2 @@
+/** The family's "CP_" texts. */
+export const cp: Record<string, string> = {};

@@ -1,0 +1,2 @@
+/** The family's "Driver_" texts. */
+export const driver: Record<string, string> = {};

@@ -1,0 +1,2 @@
+/** The family's "Shared_" texts. */
+export const shared: Record<string, string> = {};
