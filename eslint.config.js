@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,7 +15,8 @@ module.exports = defineConfig([
   },
   {
     // Build configuration and Node tools run outside the app bundle, where environment reads are dynamic.
-    files: ['app.config.ts', 'tools/**', 'e2e/**', 'scripts/**', 'bench/**', 'playwright.config.ts'],
+    files: ['app.config.ts', 'tools/**', 'e2e/**', 'scripts/**', 'bench/**', 'plugins/**', 'playwright.config.ts', '*.js'],
+    languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
