@@ -1,0 +1,147 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PaymentError } from './payment-error';
+import type { CardFormOptions, IntentStatus, PaymentMethod, Payments } from './types';
+
+export { PaymentError } from './payment-error';
+export type {
+  CardFormColors,
+  CardFormOptions,
+  IntentResult,
+  IntentStatus,
+  PaymentMethod,
+  Payments,
+  PaymentsConfig,
+} from './types';
+
+// The browser build is for development: its card form never reaches the payment service. It answers
+// as the SDK does, and the service's decline test card makes the setup fail.
+const DECLINED_CARD = '4000000000000002';
+
+interface OpenForm {
+  options: CardFormOptions;
+  done: (method: PaymentMethod) => void;
+  fail: (error: PaymentError) => void;
+}
+
+let form: OpenForm | undefined;
+let nextMethod = 1;
+const declined = new Set<string>();
+const listeners = new Set<() => void>();
+
+function setForm(next: OpenForm | undefined) {
+  form = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const payments: Payments = {
+  async configure() {},
+
+  openCardForm(options) {
+    form?.fail(new PaymentError('cancelled', 'The card form was closed.'));
+    return new Promise<PaymentMethod>((done, fail) => setForm({ options, done, fail }));
+  },
+
+  async confirmSetupIntent(_secret, paymentMethodId) {
+    const status: IntentStatus = declined.has(paymentMethodId) ? 'requires_payment_method' : 'succeeded';
+    return { status };
+  },
+
+  async authenticatePaymentIntent() {
+    return { status: 'requires_capture' };
+  },
+};
+
+/** Draws the development card form while one is open. Mount it once at the root. */
+export function PaymentsHost() {
+  const current = useSyncExternalStore(
+    subscribe,
+    () => form,
+    () => undefined,
+  );
+  const [number, setNumber] = useState('');
+  if (!current) return null;
+  const { colors, billingName, billingEmail } = current.options;
+
+  const close = () => {
+    setForm(undefined);
+    setNumber('');
+  };
+  const cancel = () => {
+    close();
+    current.fail(new PaymentError('cancelled', 'The card form was closed.'));
+  };
+  const save = () => {
+    const digits = number.replace(/\D/g, '');
+    if (digits.length < 12) return;
+    const id = `pm_dev_${digits.slice(-4)}_${nextMethod++}`;
+    if (digits === DECLINED_CARD) declined.add(id);
+    close();
+    current.done({ id });
+  };
+
+  return (
+    <View style={styles.overlay}>
+      <View
+        accessibilityRole="none"
+        aria-label="Card form"
+        style={[styles.sheet, { backgroundColor: colors.primaryBackground }]}
+      >
+        <Text style={[styles.title, { color: colors.primaryForeground }]}>Add card (development)</Text>
+        {billingName || billingEmail ? (
+          <Text style={{ color: colors.secondaryForeground }}>
+            {[billingName, billingEmail].filter(Boolean).join(' · ')}
+          </Text>
+        ) : null}
+        <TextInput
+          aria-label="Card number"
+          testID="dev-card-number"
+          inputMode="numeric"
+          placeholder="4242 4242 4242 4242"
+          value={number}
+          onChangeText={setNumber}
+          style={[
+            styles.input,
+            { backgroundColor: colors.secondaryBackground, color: colors.primaryForeground },
+          ]}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
+            <Text style={{ color: colors.primaryForeground }}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={save}
+            style={[styles.button, { backgroundColor: colors.accent }]}
+          >
+            <Text style={{ color: colors.primaryBackground }}>Save card</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    zIndex: 900,
+  },
+  sheet: { padding: 20, gap: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  title: { fontSize: 17, fontWeight: '600' },
+  input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#999', borderRadius: 6, padding: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
+});

@@ -1,0 +1,10 @@
+/** The system's answer to a permission question. */
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** The permission queries and requests of the device; each capability adds its own functions. */
+export interface Permissions {
+  /** Whether the system lets this app show notifications. */
+  getNotificationPermissionStatus(): Promise<PermissionStatus>;
+  /** Opens this app's page of the system settings. */
+  openAppSettings(): Promise<void>;
+}

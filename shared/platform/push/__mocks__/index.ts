@@ -1,0 +1,39 @@
+import type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from '../types';
+
+export type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from '../types';
+
+const opened = new Set<OpenedHandler>();
+const foreground = new Set<ForegroundHandler>();
+
+export const push = {
+  setApplicationId: jest.fn(),
+  optIn: jest.fn(),
+  optOut: jest.fn(),
+  setEmail: jest.fn(),
+  removeEmail: jest.fn(),
+  addTags: jest.fn(),
+  removeTags: jest.fn(),
+  requestPermission: jest.fn(async () => false),
+  requestLocationPermission: jest.fn(),
+  onNotificationOpened: jest.fn((handler: OpenedHandler) => {
+    opened.add(handler);
+    return () => opened.delete(handler);
+  }),
+  onForegroundNotification: jest.fn((handler: ForegroundHandler) => {
+    foreground.add(handler);
+    return () => foreground.delete(handler);
+  }),
+} satisfies PushService;
+
+/** Test helper: hands a notification to the installed handlers. */
+export function deliver(notification: PushNotification, how: 'opened' | 'foreground' = 'opened') {
+  if (how === 'opened') {
+    opened.forEach((handler) => handler(notification));
+    return undefined;
+  }
+  let display: boolean | undefined;
+  foreground.forEach((handler) => {
+    display = handler(notification);
+  });
+  return display;
+}

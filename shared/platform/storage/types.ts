@@ -1,0 +1,7 @@
+/** Persistent key-value storage of texts; every call completes later. */
+export interface KeyValueStorage {
+  /** The stored text, or null when the key holds nothing. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
