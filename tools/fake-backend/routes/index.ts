@@ -1,5 +1,8 @@
 import type { Route } from '../types';
 import { healthRoutes } from './health';
+import { paymentRoutes } from './payments';
+import { sessionRoutes } from './session';
+import { tripRoutes } from './trips';
 
 /** Every path the local backend serves. Each area of the service adds its own file here. */
-export const routes: Route[] = [...healthRoutes];
+export const routes: Route[] = [...healthRoutes, ...sessionRoutes, ...paymentRoutes, ...tripRoutes];

@@ -1,0 +1,44 @@
+import type { RouteContext, RouteReply } from '../types';
+
+/** A seeded customer: the token that signs them in, and what the session start tells about them. */
+export interface FakeCustomer {
+  token: string;
+  user: { id: number; name: string; email?: string; [field: string]: unknown };
+  paymentInformation: {
+    costCenters?: { name: string }[];
+    creditCards: { last4: string; paymentType: string }[];
+    creditCardRequired: boolean;
+  };
+  instructions: string;
+}
+
+/** A route record as stored: the app's record plus the id of the customer it belongs to. */
+export interface StoredRoute {
+  customerId: number;
+  id: number;
+  status: { id: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export const unauthorized: RouteReply = { status: 401, data: null, httpStatus: 401 };
+
+/** The customer whose token the call carries, or undefined for a missing or unknown token. */
+export function customerFor(context: RouteContext): FakeCustomer | undefined {
+  if (!context.token) return undefined;
+  return context.store
+    .collection<FakeCustomer[]>('customers')
+    .find((customer) => customer.token === context.token);
+}
+
+/** Strips the store's own fields, so a reply carries only the app's record. */
+export function asRecord({ customerId: _customerId, ...record }: StoredRoute): Record<string, unknown> {
+  return record;
+}
+
+/** Runs a handler for a signed-in customer; anyone else gets HTTP 401. */
+export function signedIn(handle: (customer: FakeCustomer, context: RouteContext) => RouteReply) {
+  return (context: RouteContext): RouteReply => {
+    const customer = customerFor(context);
+    return customer ? handle(customer, context) : unauthorized;
+  };
+}

@@ -1,0 +1,152 @@
+import { startFakeBackend, type FakeBackend } from './server';
+import { versionForPath } from './versions';
+
+const KEY = 'test-key';
+const PRIVATE = 'dev-token-private';
+const BUSINESS = 'dev-token-business';
+const NEW = 'dev-token-new';
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  backend = await startFakeBackend({ apiKeys: [KEY] });
+});
+afterAll(() => backend.close());
+beforeEach(() => fetch(`${backend.url}/__fake/reset`, { method: 'POST' }));
+
+async function call(path: string, token?: string, query: Record<string, string> = {}) {
+  const search = new URLSearchParams({ apiKey: KEY, ...query });
+  const response = await fetch(`${backend.url}/api/${versionForPath(path)}/${path}?${search}`, {
+    headers: token ? { token } : {},
+  });
+  return { http: response.status, ...((await response.json()) as { status: number; data: any }) };
+}
+
+describe('authentication', () => {
+  it.each([
+    'users/session-start',
+    'payments/initialize-add-payment-method',
+    'payments/finalize-add-payment-method',
+    'sessions/get-by-id',
+    'requests/get-by-id',
+    'sessions/user-my-trips',
+    'sessions/history-user',
+    'sessions/add-review-trip',
+    'requests/renew',
+    'requests/cancel',
+    'sessions/cancel',
+  ])('%s refuses a missing or unknown token with HTTP 401', async (path) => {
+    expect((await call(path)).http).toBe(401);
+    expect((await call(path, 'not-a-token')).http).toBe(401);
+  });
+});
+
+describe('users/session-start', () => {
+  it('gives a private card customer the catalogue, the card, the active trips and the trips to rate', async () => {
+    const { http, status, data } = await call('users/session-start', PRIVATE);
+    expect([http, status]).toEqual([200, 200]);
+    expect(data.user).toMatchObject({ id: 1001, customerType: { id: 1 }, customerName: { first: 'Mette' } });
+    expect(data.paymentInformation).toEqual({
+      creditCards: [{ last4: '4242', paymentType: 'Visa' }],
+      creditCardRequired: true,
+    });
+    expect(data.vehicleTypes.map((type: { slug: string }) => type.slug)).toEqual(['car', 'van', 'lift']);
+    expect(data.products[0]).toHaveProperty('pickupRules');
+    expect(data.settings.defaults.productType).toBe('courier-express');
+    expect(data.trip.defaults.instructions).toBe('Call me on arrival');
+    expect(data.activeTrips.map((trip: { id: number }) => trip.id)).toEqual([5001]);
+    expect(data.tripsForReview.map((trip: { id: number }) => trip.id)).toEqual([5002]);
+    expect(data.requirements).toHaveLength(2);
+    expect(data.activeTrips[0]).not.toHaveProperty('customerId');
+  });
+
+  it('gives a business customer invoice payment and cost centres', async () => {
+    const { data } = await call('users/session-start', BUSINESS);
+    expect(data.user.company).toEqual({ id: 12345678, name: 'Nordlys ApS' });
+    expect(data.paymentInformation.creditCardRequired).toBe(false);
+    expect(data.paymentInformation.costCenters).toEqual([{ name: 'Warehouse' }, { name: 'Marketing' }]);
+    expect(data.trip.defaults.instructions).toBe('');
+  });
+});
+
+describe('adding a card', () => {
+  it('hands out a setup secret, then stores the card so the next session brings it', async () => {
+    const start = await call('payments/initialize-add-payment-method', NEW);
+    expect(start.status).toBe(200);
+    expect(start.data.secret).toMatch(/^seti_dev_1002_\d+_secret_/);
+
+    const done = await call('payments/finalize-add-payment-method', NEW, {
+      paymentMethodId: 'pm_dev_1881_1',
+    });
+    expect(done).toMatchObject({ status: 200, data: { card: { last4: '1881', paymentType: 'Visa' } } });
+    const session = await call('users/session-start', NEW);
+    expect(session.data.paymentInformation.creditCards).toEqual([{ last4: '1881', paymentType: 'Visa' }]);
+  });
+
+  it('refuses a finalize without a payment method', async () => {
+    expect((await call('payments/finalize-add-payment-method', NEW)).status).toBe(400);
+  });
+});
+
+describe('routes', () => {
+  it('loads only the customer’s own trips and requests', async () => {
+    expect((await call('sessions/get-by-id', PRIVATE, { id: '5001', onlygps: 'false' })).data).toMatchObject({
+      id: 5001,
+      status: { id: 2 },
+      partner: { name: 'Jonas Madsen' },
+    });
+    expect((await call('sessions/get-by-id', BUSINESS, { id: '5001' })).status).toBe(404);
+    expect((await call('requests/get-by-id', PRIVATE, { id: '7001' })).data).toMatchObject({
+      id: 7001,
+      startDate: 'now',
+    });
+  });
+
+  it('answers only the driver position when asked for gps alone', async () => {
+    const { data } = await call('sessions/get-by-id', PRIVATE, { id: '5001', onlygps: 'true' });
+    expect(data).toEqual({ id: 5001, partnerLocation: { latitude: 55.676, longitude: 12.568 } });
+  });
+
+  it('lists current trips and open requests apart from the history', async () => {
+    const current = await call('sessions/user-my-trips', PRIVATE);
+    expect(
+      current.data.trips.map((route: { id: number; active: boolean }) => [route.id, route.active]),
+    ).toEqual([
+      [5001, true],
+      [7001, false],
+      [7003, false],
+    ]);
+    const history = await call('sessions/history-user', PRIVATE);
+    expect(history.data.trips.map((trip: { id: number }) => trip.id)).toEqual([5002, 5003, 5004]);
+  });
+
+  it('stores a rating with its reasons, and the trip leaves the ones to rate', async () => {
+    const rated = await call('sessions/add-review-trip', PRIVATE, {
+      id: '5002',
+      stars: '4',
+      feedback: '1,3',
+    });
+    expect(rated.status).toBe(200);
+    expect((await call('sessions/get-by-id', PRIVATE, { id: '5002' })).data.rating).toEqual({
+      isRated: true,
+      stars: 4,
+      feedback: [{ id: 1 }, { id: 3 }],
+    });
+    expect((await call('users/session-start', PRIVATE)).data.tripsForReview).toEqual([]);
+  });
+
+  it.each([['0'], ['6'], ['x']])('refuses %s stars', async (stars) => {
+    expect((await call('sessions/add-review-trip', PRIVATE, { id: '5002', stars })).status).toBe(400);
+  });
+
+  it('cancels and renews requests and cancels trips', async () => {
+    await call('requests/cancel', PRIVATE, { id: '7001' });
+    expect((await call('requests/get-by-id', PRIVATE, { id: '7001' })).data.status).toEqual({ id: 5 });
+    await call('requests/renew', PRIVATE, { id: '7002' });
+    expect((await call('requests/get-by-id', PRIVATE, { id: '7002' })).data.status).toEqual({ id: 1 });
+    await call('sessions/cancel', PRIVATE, { id: '5001' });
+    expect((await call('sessions/get-by-id', PRIVATE, { id: '5001' })).data.status).toMatchObject({
+      id: 100,
+    });
+    expect((await call('requests/cancel', PRIVATE, { id: '7101' })).status).toBe(404);
+  });
+});
