@@ -1,0 +1,2 @@
+export { IconImages } from './icon-images';
+export { IconProductImages } from './icon-product-images';
