@@ -1,5 +1,4 @@
-import type { RouteContext, RouteReply } from '../types';
-import type { Route } from '../types';
+import type { Route, RouteContext, RouteReply } from '../types';
 import { asRecord, signedIn, type FakeCustomer, type StoredRoute } from './customers';
 
 const ACTIVE_TRIP_STATUSES = [1, 2, 4, 10];
