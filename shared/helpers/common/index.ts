@@ -1,2 +1,3 @@
 export { Container, container } from './container';
 export type { Constructor } from './container';
+export { Sequential } from './sequential';

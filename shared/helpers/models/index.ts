@@ -1,0 +1,2 @@
+export { AbortError } from './abort-error';
+export { Disposable } from './disposable';

@@ -1,0 +1,2 @@
+// The family library's one entry point: the API client family, the common code, the text lookup and the theme.
+export * from './helpers/common';
