@@ -1,4 +1,4 @@
-import type { PushTestHook } from './index.web';
+import { push, type PushTestHook } from './index.web';
 
 jest.mock('../build-settings', () => ({
   readBuildSettings: () => ({ webBundleIdentifier: 'com.zelto.user.debug' }),
@@ -6,7 +6,6 @@ jest.mock('../build-settings', () => ({
 
 describe('browser push build', () => {
   it('records calls and lets a development page deliver notifications to the handlers', () => {
-    const { push } = require('./index.web') as typeof import('./index.web');
     const hook = (window as unknown as { __zeltoPush: PushTestHook }).__zeltoPush;
     const opened = jest.fn();
     push.setApplicationId('app-id');
