@@ -1,0 +1,22 @@
+/**
+ * The contact values that some texts of the tables carry: the support phone number, the support
+ * e-mail address, the service's web host and the address of its web platform.
+ *
+ * They belong to the deployment. The values here are harmless development values, the same as the
+ * defaults of the build settings in `app.config.ts` (`ZELTO_SUPPORT_PHONE`, `ZELTO_SUPPORT_EMAIL`,
+ * `ZELTO_WEB_HOST`): hosts under the reserved ".example" domain and a phone number that cannot be
+ * dialled. A release build replaces them here, in this one place; every table text that names a
+ * contact reads it from this record.
+ */
+export const contactValues = {
+  /** The support phone number as people read it: country code, then groups of digits. */
+  supportPhone: '+45 00 00 00 00',
+  /** The same number as a dialling target: no blanks. */
+  supportPhoneDial: '+4500000000',
+  /** The support e-mail address. */
+  supportEmail: 'support@zelto.example',
+  /** The service's web host over HTTPS, without a trailing "/"; pages follow as "/" and a path. */
+  webHost: 'https://www.zelto.example',
+  /** The address of the service's web platform, whose login the family's apps use. */
+  platformAddress: 'https://app.zelto.example',
+} as const;
