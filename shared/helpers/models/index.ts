@@ -1,2 +1,10 @@
 export { AbortError } from './abort-error';
 export { Disposable } from './disposable';
+export { Address } from './address';
+export type { AddressRecord } from './address';
+export { DateTimeRange } from './date-time-range';
+export type { DateTimeRangeEnd, DateTimeRangeJSON, DateTimeRangeRecord } from './date-time-range';
+export { defaultLocationTimeZone, Location } from './location';
+export type { LocationJSON, LocationRecord } from './location';
+export { Position } from './position';
+export type { PositionRecord } from './position';
