@@ -5,3 +5,6 @@ export { Id } from './id';
 export { once } from './once';
 export { PromiseController } from './promise-controller';
 export { roundNumber } from './round-number';
+export { escapeRegExp, textCase, textJoin, textSplit } from './text-case';
+export type { TextCaseLocale, TextCaseName } from './text-case';
+export { getTokenExpire, hasPermission } from './token';
