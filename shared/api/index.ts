@@ -1,0 +1,16 @@
+export { ApiAbortError } from './api-abort-error';
+export { ApiClient, maxInterceptorPasses } from './api-client';
+export type { ApiMethod, ApiPath } from './api-client';
+export type { ApiClientSettings, ApiInterceptorEntry, EndpointSettings } from './api-client-settings';
+export { ApiEnvelopeReader, ApiEnvelopeStatus } from './api-envelope';
+export type { ApiEnvelope } from './api-envelope';
+export { ApiError, ApiOriginError, ApiValidationError } from './api-error';
+export type { ApiInterceptor, ApiInterceptorResult } from './api-interceptor';
+export { apiRequestDefaults } from './api-request-options';
+export type { ApiHeaders, ApiMergedRequestOptions, ApiRequestOptions } from './api-request-options';
+export { ApiResult } from './api-result';
+export { isJsonContentType } from './content-type';
+export { missingHttpStatusCodes, transientHttpStatusCodes } from './http-status-codes';
+export { CorrelationHeaderInterceptor, ResponseStubInterceptor } from './interceptors';
+export type { ResponseStub, ResponseStubFunction, ResponseStubs, StubAddress } from './interceptors';
+export { HttpRequest, HttpResponse } from 'shared/platform/http';

@@ -1,0 +1,8 @@
+export { CorrelationHeaderInterceptor } from './correlation-header-interceptor';
+export { ResponseStubInterceptor } from './response-stub-interceptor';
+export type {
+  ResponseStub,
+  ResponseStubFunction,
+  ResponseStubs,
+  StubAddress,
+} from './response-stub-interceptor';
