@@ -1,0 +1,2 @@
+export { Settings } from './settings';
+export type { PaymentMode } from './settings';
