@@ -1,3 +1,4 @@
+import { requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 import { OneSignal, OSNotificationPermission } from 'react-native-onesignal';
 
@@ -24,4 +25,12 @@ export async function getNotificationPermissionStatus(): Promise<PermissionStatu
 
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
+}
+
+export async function requestCameraPermission(): Promise<PermissionStatus> {
+  return (await requestCameraPermissionsAsync()).status;
+}
+
+export async function requestPhotoLibraryPermission(): Promise<PermissionStatus> {
+  return (await requestMediaLibraryPermissionsAsync()).status;
 }

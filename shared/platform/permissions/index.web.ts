@@ -11,3 +11,13 @@ export async function getNotificationPermissionStatus(): Promise<PermissionStatu
 
 /** A page cannot open the browser's site settings. */
 export async function openAppSettings(): Promise<void> {}
+
+/** The browser's file picker, its camera capture included, needs no permission of the page. */
+export async function requestCameraPermission(): Promise<PermissionStatus> {
+  return 'granted';
+}
+
+/** See `requestCameraPermission`. */
+export async function requestPhotoLibraryPermission(): Promise<PermissionStatus> {
+  return 'granted';
+}

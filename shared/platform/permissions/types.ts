@@ -7,4 +7,8 @@ export interface Permissions {
   getNotificationPermissionStatus(): Promise<PermissionStatus>;
   /** Opens this app's page of the system settings. */
   openAppSettings(): Promise<void>;
+  /** Asks for the camera, when the system has not been answered yet, and gives the answer. */
+  requestCameraPermission(): Promise<PermissionStatus>;
+  /** Asks for reading the photo library, when not answered yet; limited access counts as granted. */
+  requestPhotoLibraryPermission(): Promise<PermissionStatus>;
 }
