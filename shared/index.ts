@@ -12,3 +12,4 @@ export {
   ResponseStubInterceptor,
   transientHttpStatusCodes,
 } from './api';
+export * from './theme';
