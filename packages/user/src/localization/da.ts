@@ -457,7 +457,7 @@ export const da: Record<string, string> = {
   Vehicle_Bike: 'Cykel',
   Vehicle_Car: 'Bil',
   Vehicle_Color: 'Farve: {color}',
-  Vehicle_Lift: 'Liftvogn',
+  Vehicle_Lift: 'Lift',
   Vehicle_Truck: 'Lastbil',
   Vehicle_Van: 'Varevogn',
 };
