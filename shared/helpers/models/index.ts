@@ -8,3 +8,5 @@ export { defaultLocationTimeZone, Location } from './location';
 export type { LocationJSON, LocationRecord } from './location';
 export { Position } from './position';
 export type { PositionRecord } from './position';
+export { accentColor, accentImage, accentSecondaryColor } from './accent';
+export type { Accent } from './accent';
