@@ -13,3 +13,4 @@ export {
   transientHttpStatusCodes,
 } from './api';
 export * from './theme';
+export * from './localization';

@@ -1,0 +1,1 @@
+export { CustomLanguageKey, Localization } from './localization';
