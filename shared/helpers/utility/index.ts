@@ -8,3 +8,5 @@ export { roundNumber } from './round-number';
 export { escapeRegExp, textCase, textJoin, textSplit } from './text-case';
 export type { TextCaseLocale, TextCaseName } from './text-case';
 export { getTokenExpire, hasPermission } from './token';
+export { Camera } from './camera';
+export type { Picture, PictureOptions, PictureSource } from './camera';

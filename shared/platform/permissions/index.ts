@@ -1,10 +1,10 @@
-import { requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 import { OneSignal, OSNotificationPermission } from 'react-native-onesignal';
 
 import type { PermissionStatus } from './types';
 
 export type { Permissions, PermissionStatus } from './types';
+export { requestCameraPermission, requestPhotoLibraryPermission } from './media-permissions';
 
 // iOS keeps a three-way answer (never asked, denied, allowed); Android only says yes or no.
 export async function getNotificationPermissionStatus(): Promise<PermissionStatus> {
@@ -25,12 +25,4 @@ export async function getNotificationPermissionStatus(): Promise<PermissionStatu
 
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
-}
-
-export async function requestCameraPermission(): Promise<PermissionStatus> {
-  return (await requestCameraPermissionsAsync()).status;
-}
-
-export async function requestPhotoLibraryPermission(): Promise<PermissionStatus> {
-  return (await requestMediaLibraryPermissionsAsync()).status;
 }
