@@ -1,4 +1,4 @@
-/** The family's "CP_" texts in Danish: the collection-point app's. */
+/** The family's "CP_" texts in Danish, ascending by the key in capitals: the collection-point app's. */
 export const cp: Record<string, string> = {
   CP_AppName: 'Afhentningssted',
   CP_ChangeCollectionPoint_Title: 'Skift afhentningssted',

@@ -1,4 +1,6 @@
-/** The family's "DC_" texts in Danish: the distribution-centre app's. */
+import { contactValues } from 'shared/localization/contact-values';
+
+/** The family's "DC_" texts in Danish, ascending by the key in capitals: the distribution-centre app's. */
 export const dc: Record<string, string> = {
   DC_AppName: 'Distributionscenter',
   DC_Barcodes_EnterManually_Button: 'Indtast stregkode manuelt',
@@ -120,11 +122,11 @@ export const dc: Record<string, string> = {
   DC_Scanner_Found_NotRouteOptimized_Title: 'Ingen rute endnu',
   DC_Scanner_Found_Title: 'ORDRE {id}',
   DC_Scanner_InfoBar_ColliCache: '{count} forudindlæste kolli',
-  DC_Scanner_InfoBar_DownloadingColliCache: 'Henter forudindlæste kolli...',
+  DC_Scanner_InfoBar_DownloadingColliCache: 'Henter forudindlæste kolli',
   DC_Scanner_Information_ManyItemsInList:
     'Der er mange kolli på listen. Ryd den, så scanneren forbliver hurtig.',
   DC_Scanner_Loading_CancelButton: 'Annuller',
-  DC_Scanner_Loading_Title: 'Slår kolliet op...',
+  DC_Scanner_Loading_Title: 'Slår kolliet op',
   DC_Scanner_Loading_VerifyBack_Description: 'Kolliet bliver stadig slået op. Vil du gå tilbage?',
   DC_Scanner_Loading_VerifyBack_Title: 'Gå tilbage?',
   DC_Scanner_NotFound: 'Ikke fundet',
@@ -155,7 +157,7 @@ export const dc: Record<string, string> = {
   DC_Settings_Section_Barcodes: 'STREGKODER',
   DC_Settings_Section_BarcodeTypes: 'STREGKODETYPER',
   DC_Settings_Section_Depots: 'DISTRIBUTIONSCENTRE',
-  DC_Support_PhoneNumber: '+45 00 00 00 00',
+  DC_Support_PhoneNumber: contactValues.supportPhone,
   DC_TabBar_Colli: 'Kolli',
   DC_TabBar_Departures: 'Afgange',
   DC_TabBar_Linehauls: 'Linehauls',

@@ -1,4 +1,13 @@
-/** The family's "Driver_" texts in Danish: the driver app's. */
+import { contactValues } from 'shared/localization/contact-values';
+
+/** The support number with the digits after the country code in groups of four, as the partner line is written. */
+const partnerPhone = contactValues.supportPhone.replace(
+  /^(\+\d+) (.+)$/,
+  (_match, code: string, digits: string) =>
+    `${code} ${digits.replace(/ /g, '').replace(/(\d{4})(?=\d)/g, '$1 ')}`,
+);
+
+/** The family's "Driver_" texts in Danish, ascending by the key in capitals: the driver app's. */
 export const driver: Record<string, string> = {
   Driver_ActiveRoute_Signature_PhotoInfo:
     'Tag et billede af underskriften, hvis modtageren ikke kan skrive under på telefonen',
@@ -49,8 +58,7 @@ export const driver: Record<string, string> = {
   Driver_Connect_Finalize_ButtonDisabledMissingLastName: 'Indtast dit efternavn',
   Driver_Connect_Finalize_ButtonDisabledMissingPostalCode: 'Indtast dit postnummer',
   Driver_Connect_Finalize_ShowAppButton: 'Hent kundeappen',
-  Driver_Connect_Finalize_Terms:
-    '<p>Ved at trykke på "OPRET PROFIL" accepterer du <a href="https://www.zelto.example/terms/driver-terms">partnervilkårene</a>, <a href="https://www.zelto.example/terms/driver-terms">forsikringsvilkårene</a> og <a href="https://www.zelto.example/terms/driver-privacy">persondatavilkårene</a>.</p>',
+  Driver_Connect_Finalize_Terms: `<p>Ved at trykke på "OPRET PROFIL" accepterer du <a href="${contactValues.webHost}/terms/driver-terms">partnervilkårene</a>, <a href="${contactValues.webHost}/terms/driver-terms">forsikringsvilkårene</a> og <a href="${contactValues.webHost}/terms/driver-privacy">persondatavilkårene</a>.</p>`,
   Driver_Connect_Finalize_Title: 'Opret din profil',
   Driver_Connect_LoginEmailButton: 'Log ind med e-mail',
   Driver_Connect_LoginEmail_Title: 'Log ind med e-mail',
@@ -100,7 +108,7 @@ export const driver: Record<string, string> = {
   Driver_Country_CountrySelector_UnitedEngland: 'Storbritannien',
   Driver_CurrentTrip_AcceptLoading_Description: 'Bekræft, at varerne er læsset, og at du er klar til at køre',
   Driver_CurrentTrip_AcceptLoading_Title: 'Er varerne læsset?',
-  Driver_CurrentTrip_ArrivalInformation_Title: 'Information om ankomst',
+  Driver_CurrentTrip_ArrivalInformation_Title: 'INFORMATION OM ANKOMST',
   Driver_CurrentTrip_Arrived_AskIfEnRoute_Description:
     'Du er ikke ved stoppet endnu. Vil du gå tilbage til ruten mod stoppet? ',
   Driver_CurrentTrip_Arrived_AskIfEnRoute_Title: 'Stadig på vej?',
@@ -185,7 +193,7 @@ export const driver: Record<string, string> = {
   Driver_CurrentTrip_Barcodes_Titel: 'Stregkoder',
   Driver_CurrentTrip_Barcodes_VerifyAddIncorrectTitle: 'Er {input} korrekt?',
   Driver_CurrentTrip_Barcodes_WasPickedUpFromStop: 'Hentet ved stop {stop_number}',
-  Driver_CurrentTrip_BreakDuration_Title: 'Pausens længde',
+  Driver_CurrentTrip_BreakDuration_Title: 'PAUSENS LÆNGDE',
   Driver_CurrentTrip_CallUser_CallButton: 'Ring til {user}',
   Driver_CurrentTrip_CallUser_Title: 'Ring til {user}?',
   Driver_CurrentTrip_Camera_CompleteDisabledButton: 'Tag et billede først',
@@ -224,7 +232,7 @@ export const driver: Record<string, string> = {
   Driver_CurrentTrip_Details_Title: 'Stopdetaljer',
   Driver_CurrentTrip_Details_TranslateButton: 'Oversæt til {language}',
   Driver_CurrentTrip_Details_Translated_Title: 'Oversat til {language}',
-  Driver_CurrentTrip_DistanceToStop_Title: 'Afstand til stop',
+  Driver_CurrentTrip_DistanceToStop_Title: 'AFSTAND TIL STOP',
   Driver_CurrentTrip_DocumentProblem_Barcodes_Description:
     'Vælg de kolli, problemet drejer sig om.\n\nKolli, du ikke vælger, håndteres som normalt.',
   Driver_CurrentTrip_DocumentProblem_Barcodes_Title: 'Hvilke kolli?',
@@ -258,7 +266,7 @@ export const driver: Record<string, string> = {
   Driver_CurrentTrip_EnRoute_TooFarAway_Alert_Description:
     'Du er {distance} fra stoppet. Er du sikker på, at du er ankommet?',
   Driver_CurrentTrip_EnRoute_TooFarAway_Alert_Title: 'For langt væk',
-  Driver_CurrentTrip_EstimatedArrival_Title: 'Forventet ankomst',
+  Driver_CurrentTrip_EstimatedArrival_Title: 'FORVENTET ANKOMST',
   Driver_CurrentTrip_Identity_AddNameButton: 'Tilføj navn',
   Driver_CurrentTrip_Identity_InformationDescription:
     "Tjek modtagerens ID, og skriv navnet, som det står på ID'et",
@@ -291,7 +299,7 @@ export const driver: Record<string, string> = {
     'Læs kolliene i denne rækkefølge, så kolliene til de første stop er nemmest at komme til',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'Pakkerækkefølge',
   Driver_CurrentTrip_PackingOrder_PickupParcels: '{count} kolli til afhentning',
-  Driver_CurrentTrip_ReasonsTitle: 'Årsager',
+  Driver_CurrentTrip_ReasonsTitle: 'ÅRSAGER',
   Driver_CurrentTrip_Receipt_Title: 'Ruten er afsluttet',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Vente- og læssetid: {time}',
   Driver_CurrentTrip_RouteOverview_CallCustomerButton: 'Ring til kunden',
@@ -432,7 +440,7 @@ export const driver: Record<string, string> = {
   Driver_General_MissingData: 'Manglende data',
   Driver_General_NotTyped: 'Ikke udfyldt',
   Driver_General_Ok: 'Ok',
-  Driver_General_PriceBreakdown: 'Prisoversigt',
+  Driver_General_PriceBreakdown: 'PRISOVERSIGT',
   Driver_General_Reject: 'Afvis',
   Driver_General_Reset: 'Nulstil',
   Driver_General_Retry: 'Prøv igen',
@@ -463,7 +471,7 @@ export const driver: Record<string, string> = {
   Driver_General_Validation_PostalNumberError: 'Postnummeret skal være på 4 tegn',
   Driver_General_Webshop: 'Webshop',
   Driver_General_Webshop_Info: 'Køb arbejdstøj og udstyr i vores webshop',
-  Driver_General_Webshop_URL: 'https://www.zelto.example',
+  Driver_General_Webshop_URL: contactValues.webHost,
   Driver_General_Width: 'Bredde',
   Driver_General_ZeltoSupport: 'Zelto Support',
   Driver_Geofensing_ArrivalAlert_Description:
@@ -472,14 +480,14 @@ export const driver: Record<string, string> = {
   Driver_Geofensing_DepartureAlert_Description:
     'Det ser ud til, at du har forladt stoppet. Husk at afslutte det i appen.',
   Driver_Geofensing_DepartureAlert_Title: 'Har du forladt stoppet?',
-  Driver_History_Details_ArrivalTime_Title: 'Ankomsttid',
+  Driver_History_Details_ArrivalTime_Title: 'ANKOMSTTID',
   Driver_History_Detail_Title: 'Rute {id}',
   Driver_History_Id: 'ID {id}',
   Driver_History_NoResult_Description: 'Dine afsluttede ruter vises her',
   Driver_History_NoResult_Title: 'Ingen ruter endnu',
   Driver_History_No_Results_Description: 'Du har ingen afsluttede ruter i denne periode. ',
   Driver_History_No_Results_Title: 'Ingen resultater',
-  Driver_History_StopOverview: 'Stop',
+  Driver_History_StopOverview: 'STOP',
   Driver_History_Title: 'Historik',
   Driver_InformationVideoList_Title: 'Informationsvideoer',
   Driver_Initial_Info_LastTripOverviewButton: 'Vis den seneste rute',
@@ -577,14 +585,11 @@ export const driver: Record<string, string> = {
     'Din profil er oprettet. Tilføj dokumenter og et køretøj for at blive godkendt.',
   Driver_Profile_CreatedInformation_Title: 'Profilen er oprettet',
   Driver_Profile_CriminalRecord: 'Straffeattest',
-  Driver_Profile_CriminalRecord_Approved_Description:
-    'Din straffeattest er godkendt. Send en ny til support@zelto.example, når den udløber.',
+  Driver_Profile_CriminalRecord_Approved_Description: `Din straffeattest er godkendt. Send en ny til ${contactValues.supportEmail}, når den udløber.`,
   Driver_Profile_CriminalRecord_Approved_Title: 'Straffeattest godkendt',
   Driver_Profile_CriminalRecord_EmailSupport: 'Send på e-mail',
-  Driver_Profile_CriminalRecord_Missing_Description:
-    'Zelto skal bruge din straffeattest. Send den til support@zelto.example.',
-  Driver_Profile_CriminalRecord_WaitingForApproval_Description:
-    'Vi har modtaget din straffeattest og er ved at tjekke den. Spørgsmål? Skriv til support@zelto.example.',
+  Driver_Profile_CriminalRecord_Missing_Description: `Zelto skal bruge din straffeattest. Send den til ${contactValues.supportEmail}.`,
+  Driver_Profile_CriminalRecord_WaitingForApproval_Description: `Vi har modtaget din straffeattest og er ved at tjekke den. Spørgsmål? Skriv til ${contactValues.supportEmail}.`,
   Driver_Profile_DanishCertificate_AddTitle: 'Tilføj dansk bevis',
   Driver_Profile_DanishCertificate_UpdateTitle: 'Opdater dansk bevis',
   Driver_Profile_DanishTransportLawCertificate: 'Dansk varebilstilladelse',
@@ -727,10 +732,8 @@ export const driver: Record<string, string> = {
   Driver_Profile_Settings_Placeholder_DanishBanking: 'Dansk bankkonto',
   Driver_Profile_Settings_Placeholder_InternationalBanking: 'Udenlandsk bankkonto (IBAN)',
   Driver_Profile_Settings_Rating_Title: 'Bedøm appen',
-  Driver_Profile_Settings_SocialSecurity_Android:
-    '<p>Når du opdaterer dit CPR-nummer, accepterer du <a href="https://www.zelto.example/terms/zelto-pro-terms">zelto pro-vilkårene</a>.\n</p>',
-  Driver_Profile_Settings_ZeltoProTerms_Android:
-    '<p>Når du opdaterer dine virksomhedsoplysninger, accepterer du <a href="https://www.zelto.example/terms/zelto-pro-terms">zelto pro-vilkårene</a>.\n</p>',
+  Driver_Profile_Settings_SocialSecurity_Android: `<p>Når du opdaterer dit CPR-nummer, accepterer du <a href="${contactValues.webHost}/terms/zelto-pro-terms">zelto pro-vilkårene</a>.\n</p>`,
+  Driver_Profile_Settings_ZeltoProTerms_Android: `<p>Når du opdaterer dine virksomhedsoplysninger, accepterer du <a href="${contactValues.webHost}/terms/zelto-pro-terms">zelto pro-vilkårene</a>.\n</p>`,
   Driver_Profile_Settings_ZeltoProTerms_iOS:
     'Når du opdaterer dine virksomhedsoplysninger, accepterer du {partner_pro_terms}.',
   Driver_Profile_SocialSecurity: 'CPR-nummer',
@@ -822,8 +825,8 @@ export const driver: Record<string, string> = {
   Driver_Route_Reload_Description: 'Ruten er blevet ændret. Indlæs den igen for at se den nyeste version.',
   Driver_Route_Reload_Title: 'Ruten er opdateret',
   Driver_Route_Starts: 'Starter {time}',
-  Driver_Route_Stop_Gate: 'Port',
-  Driver_Route_Stop_RequiredTasks: 'Påkrævede opgaver',
+  Driver_Route_Stop_Gate: 'PORT',
+  Driver_Route_Stop_RequiredTasks: 'PÅKRÆVEDE OPGAVER',
   Driver_Route_TaskTimeStart_Information:
     'Du må {method-now} mellem {time-from} og {time-to}. Der er {time-left}, til din opgavetid skal starte.\n\nVil du starte {method-future} manuelt? Det kan påvirke den pris, kunden betaler.',
   Driver_Route_TaskTime_HasStarted_ToastTitle: 'Opgavetiden er startet',
@@ -841,22 +844,22 @@ export const driver: Record<string, string> = {
   Driver_Support_CallUs: 'Ring til os',
   Driver_Support_Call_Title: 'Ring til Zelto',
   Driver_Support_ChatWithUs: 'Chat med os',
-  Driver_Support_DistributionPhoneNumber: '+45 00 00 00 00',
-  Driver_Support_Email: 'support@zelto.example',
+  Driver_Support_DistributionPhoneNumber: contactValues.supportPhone,
+  Driver_Support_Email: contactValues.supportEmail,
   Driver_Support_Email_NoClient_Description:
     'Der er ikke sat en mailapp op på telefonen. Skriv til os fra en anden enhed.',
   Driver_Support_Email_NoClient_Title: 'Ingen mailapp',
   Driver_Support_Email_Subject: 'Spørgsmål fra en chauffør',
   Driver_Support_Email_Title: 'Skriv til Zelto',
-  Driver_Support_FAQ_URL: 'https://www.zelto.example/faq/driver',
+  Driver_Support_FAQ_URL: `${contactValues.webHost}/faq/driver`,
   Driver_Support_Info_Alert_Earnings: 'Indtjening',
   Driver_Support_Info_Alert_Other: 'Andet',
   Driver_Support_Info_Alert_Profile: 'Profil',
   Driver_Support_Info_Alert_Route: 'Rute',
   Driver_Support_Info_Alert_Title: 'Hvad vil du kontakte Zelto om?',
-  Driver_Support_PartnerEmail: 'support@zelto.example',
-  Driver_Support_PartnerPhoneNumber: '+45 0000 0000',
-  Driver_Support_PhoneNumber: '+45 00 00 00 00',
+  Driver_Support_PartnerEmail: contactValues.supportEmail,
+  Driver_Support_PartnerPhoneNumber: partnerPhone,
+  Driver_Support_PhoneNumber: contactValues.supportPhone,
   Driver_Support_Title: 'Support',
   Driver_TabBar_AvailableRoutes: 'Ledige',
   Driver_TabBar_Bookings: 'Bookinger',
@@ -865,14 +868,14 @@ export const driver: Record<string, string> = {
   Driver_TabBar_Online: 'Online',
   Driver_TabBar_Profile: 'Profil',
   Driver_Terms_Insurance: 'forsikringsvilkårene',
-  Driver_Terms_InsuranceURL: 'https://www.zelto.example/dk/da/terms/driver-terms',
+  Driver_Terms_InsuranceURL: `${contactValues.webHost}/dk/da/terms/driver-terms`,
   Driver_Terms_Partner: 'partnervilkårene',
-  Driver_Terms_PartnerURL: 'https://www.zelto.example/terms/terms-drivers',
+  Driver_Terms_PartnerURL: `${contactValues.webHost}/terms/terms-drivers`,
   Driver_Terms_PersonalData: 'persondatavilkårene',
-  Driver_Terms_PersonalDataURL: 'https://www.zelto.example/terms/privacy-drivers',
+  Driver_Terms_PersonalDataURL: `${contactValues.webHost}/terms/privacy-drivers`,
   Driver_Terms_Title: 'Vilkår',
   Driver_Terms_ZeltoPro: 'zelto pro-vilkårene',
-  Driver_Terms_ZeltoProURL: 'https://www.zelto.example/terms/terms-pro-drivers',
+  Driver_Terms_ZeltoProURL: `${contactValues.webHost}/terms/terms-pro-drivers`,
   Driver_Test_Route_CantStart_ActiveRoute_Description:
     'Afslut din nuværende rute, før du starter introduktionsruten',
   Driver_Test_Route_CantStart_ActiveRoute_Title: 'Du har en aktiv rute',

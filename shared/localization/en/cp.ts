@@ -1,4 +1,4 @@
-/** The family's "CP_" texts in English: the collection-point app's. */
+/** The family's "CP_" texts in English, ascending by the key in capitals: the collection-point app's. */
 export const cp: Record<string, string> = {
   CP_AppName: 'Collection Point',
   CP_ChangeCollectionPoint_Title: 'Change collection point',

@@ -1,4 +1,6 @@
-/** The family's "DC_" texts in English: the distribution-centre app's. */
+import { contactValues } from 'shared/localization/contact-values';
+
+/** The family's "DC_" texts in English, ascending by the key in capitals: the distribution-centre app's. */
 export const dc: Record<string, string> = {
   DC_AppName: 'Distribution Center',
   DC_Barcodes_EnterManually_Button: 'Enter barcode manually',
@@ -122,11 +124,11 @@ export const dc: Record<string, string> = {
   DC_Scanner_Found_NotRouteOptimized_Title: 'No route yet',
   DC_Scanner_Found_Title: 'ORDER {id}',
   DC_Scanner_InfoBar_ColliCache: '{count} preloaded colli',
-  DC_Scanner_InfoBar_DownloadingColliCache: 'Downloading preloaded colli...',
+  DC_Scanner_InfoBar_DownloadingColliCache: 'Downloading preloaded colli',
   DC_Scanner_Information_ManyItemsInList:
     'There are many colli in the list. Clear it to keep the scanner fast.',
   DC_Scanner_Loading_CancelButton: 'Cancel',
-  DC_Scanner_Loading_Title: 'Looking up collo...',
+  DC_Scanner_Loading_Title: 'Looking up the collo',
   DC_Scanner_Loading_VerifyBack_Description: 'The collo is still being looked up. Do you want to go back?',
   DC_Scanner_Loading_VerifyBack_Title: 'Go back?',
   DC_Scanner_NotFound: 'Not found',
@@ -157,7 +159,7 @@ export const dc: Record<string, string> = {
   DC_Settings_Section_Barcodes: 'BARCODES',
   DC_Settings_Section_BarcodeTypes: 'BARCODE TYPES',
   DC_Settings_Section_Depots: 'DISTRIBUTION CENTERS',
-  DC_Support_PhoneNumber: '+45 00 00 00 00',
+  DC_Support_PhoneNumber: contactValues.supportPhone,
   DC_TabBar_Colli: 'Colli',
   DC_TabBar_Departures: 'Departures',
   DC_TabBar_Linehauls: 'Linehauls',

@@ -1,4 +1,13 @@
-/** The family's "Driver_" texts in English: the driver app's. */
+import { contactValues } from 'shared/localization/contact-values';
+
+/** The support number with the digits after the country code in groups of four, as the partner line is written. */
+const partnerPhone = contactValues.supportPhone.replace(
+  /^(\+\d+) (.+)$/,
+  (_match, code: string, digits: string) =>
+    `${code} ${digits.replace(/ /g, '').replace(/(\d{4})(?=\d)/g, '$1 ')}`,
+);
+
+/** The family's "Driver_" texts in English, ascending by the key in capitals: the driver app's. */
 export const driver: Record<string, string> = {
   Driver_ActiveRoute_Signature_PhotoInfo:
     'Take a photo of the signature if the receiver cannot sign on the phone',
@@ -50,8 +59,7 @@ export const driver: Record<string, string> = {
   Driver_Connect_Finalize_ButtonDisabledMissingLastName: 'Enter your last name',
   Driver_Connect_Finalize_ButtonDisabledMissingPostalCode: 'Enter your postal code',
   Driver_Connect_Finalize_ShowAppButton: 'Get the customer app',
-  Driver_Connect_Finalize_Terms:
-    '<p>By tapping "CREATE PROFILE" you agree to the <a href="https://www.zelto.example/terms/driver-terms">partner terms</a>, the <a href="https://www.zelto.example/terms/driver-terms">insurance terms</a> and the <a href="https://www.zelto.example/terms/driver-privacy">personal data terms</a>.</p>',
+  Driver_Connect_Finalize_Terms: `<p>By tapping "CREATE PROFILE" you agree to the <a href="${contactValues.webHost}/terms/driver-terms">partner terms</a>, the <a href="${contactValues.webHost}/terms/driver-terms">insurance terms</a> and the <a href="${contactValues.webHost}/terms/driver-privacy">personal data terms</a>.</p>`,
   Driver_Connect_Finalize_Title: 'Create your profile',
   Driver_Connect_LoginEmailButton: 'Sign in with e-mail',
   Driver_Connect_LoginEmail_Title: 'Sign in with e-mail',
@@ -102,7 +110,7 @@ export const driver: Record<string, string> = {
   Driver_CurrentTrip_AcceptLoading_Description:
     'Confirm that the goods are loaded and that you are ready to drive',
   Driver_CurrentTrip_AcceptLoading_Title: 'Goods loaded?',
-  Driver_CurrentTrip_ArrivalInformation_Title: 'Arrival information',
+  Driver_CurrentTrip_ArrivalInformation_Title: 'ARRIVAL INFORMATION',
   Driver_CurrentTrip_Arrived_AskIfEnRoute_Description:
     'You are not at the stop yet. Do you want to go back to the route to the stop? ',
   Driver_CurrentTrip_Arrived_AskIfEnRoute_Title: 'Still on your way?',
@@ -187,7 +195,7 @@ export const driver: Record<string, string> = {
   Driver_CurrentTrip_Barcodes_Titel: 'Barcodes',
   Driver_CurrentTrip_Barcodes_VerifyAddIncorrectTitle: 'Is {input} correct?',
   Driver_CurrentTrip_Barcodes_WasPickedUpFromStop: 'Picked up at stop {stop_number}',
-  Driver_CurrentTrip_BreakDuration_Title: 'Break duration',
+  Driver_CurrentTrip_BreakDuration_Title: 'BREAK DURATION',
   Driver_CurrentTrip_CallUser_CallButton: 'Call {user}',
   Driver_CurrentTrip_CallUser_Title: 'Call {user}?',
   Driver_CurrentTrip_Camera_CompleteDisabledButton: 'Take a photo first',
@@ -226,7 +234,7 @@ export const driver: Record<string, string> = {
   Driver_CurrentTrip_Details_Title: 'Stop details',
   Driver_CurrentTrip_Details_TranslateButton: 'Translate to {language}',
   Driver_CurrentTrip_Details_Translated_Title: 'Translated to {language}',
-  Driver_CurrentTrip_DistanceToStop_Title: 'Distance to stop',
+  Driver_CurrentTrip_DistanceToStop_Title: 'DISTANCE TO STOP',
   Driver_CurrentTrip_DocumentProblem_Barcodes_Description:
     'Select the colli that the problem concerns.\n\nColli that you do not select are handled as usual.',
   Driver_CurrentTrip_DocumentProblem_Barcodes_Title: 'Which colli?',
@@ -260,7 +268,7 @@ export const driver: Record<string, string> = {
   Driver_CurrentTrip_EnRoute_TooFarAway_Alert_Description:
     'You are {distance} from the stop. Are you sure that you have arrived?',
   Driver_CurrentTrip_EnRoute_TooFarAway_Alert_Title: 'Too far away',
-  Driver_CurrentTrip_EstimatedArrival_Title: 'Estimated arrival',
+  Driver_CurrentTrip_EstimatedArrival_Title: 'ESTIMATED ARRIVAL',
   Driver_CurrentTrip_Identity_AddNameButton: 'Add name',
   Driver_CurrentTrip_Identity_InformationDescription:
     "Check the receiver's ID and write the name as it stands on the ID",
@@ -293,7 +301,7 @@ export const driver: Record<string, string> = {
     'Load the colli in this order, so that the colli of the first stops are easiest to reach',
   Driver_CurrentTrip_PackingOrder_InfoTitle: 'Packing order',
   Driver_CurrentTrip_PackingOrder_PickupParcels: '{count} colli to pick up',
-  Driver_CurrentTrip_ReasonsTitle: 'Reasons',
+  Driver_CurrentTrip_ReasonsTitle: 'REASONS',
   Driver_CurrentTrip_Receipt_Title: 'Route completed',
   Driver_CurrentTrip_Receipt_WaitingLoading: 'Waiting and loading time: {time}',
   Driver_CurrentTrip_RouteOverview_CallCustomerButton: 'Call customer',
@@ -435,7 +443,7 @@ export const driver: Record<string, string> = {
   Driver_General_MissingData: 'Missing data',
   Driver_General_NotTyped: 'Not filled in',
   Driver_General_Ok: 'Ok',
-  Driver_General_PriceBreakdown: 'Price breakdown',
+  Driver_General_PriceBreakdown: 'PRICE BREAKDOWN',
   Driver_General_Reject: 'Reject',
   Driver_General_Reset: 'Reset',
   Driver_General_Retry: 'Retry',
@@ -466,7 +474,7 @@ export const driver: Record<string, string> = {
   Driver_General_Validation_PostalNumberError: 'Postal number should be 4 characters',
   Driver_General_Webshop: 'Web shop',
   Driver_General_Webshop_Info: 'Buy workwear and equipment in our web shop',
-  Driver_General_Webshop_URL: 'https://www.zelto.example',
+  Driver_General_Webshop_URL: contactValues.webHost,
   Driver_General_Width: 'Width',
   Driver_General_ZeltoSupport: 'Zelto Support',
   Driver_Geofensing_ArrivalAlert_Description:
@@ -475,14 +483,14 @@ export const driver: Record<string, string> = {
   Driver_Geofensing_DepartureAlert_Description:
     'It looks like you have left the stop. Remember to complete it in the app.',
   Driver_Geofensing_DepartureAlert_Title: 'Have you left the stop?',
-  Driver_History_Details_ArrivalTime_Title: 'Arrival time',
+  Driver_History_Details_ArrivalTime_Title: 'ARRIVAL TIME',
   Driver_History_Detail_Title: 'Route {id}',
   Driver_History_Id: 'ID {id}',
   Driver_History_NoResult_Description: 'Your completed routes are shown here',
   Driver_History_NoResult_Title: 'No routes yet',
   Driver_History_No_Results_Description: 'You have no completed routes in this period. ',
   Driver_History_No_Results_Title: 'No results',
-  Driver_History_StopOverview: 'Stops',
+  Driver_History_StopOverview: 'STOPS',
   Driver_History_Title: 'History',
   Driver_InformationVideoList_Title: 'Information videos',
   Driver_Initial_Info_LastTripOverviewButton: 'Show the last route',
@@ -582,14 +590,11 @@ export const driver: Record<string, string> = {
     'Your profile has been created. Complete it with documents and a vehicle to get approved.',
   Driver_Profile_CreatedInformation_Title: 'Profile created',
   Driver_Profile_CriminalRecord: 'Criminal record',
-  Driver_Profile_CriminalRecord_Approved_Description:
-    'Your criminal record is approved. Send a new one to support@zelto.example when it expires.',
+  Driver_Profile_CriminalRecord_Approved_Description: `Your criminal record is approved. Send a new one to ${contactValues.supportEmail} when it expires.`,
   Driver_Profile_CriminalRecord_Approved_Title: 'Criminal record approved',
   Driver_Profile_CriminalRecord_EmailSupport: 'Send by e-mail',
-  Driver_Profile_CriminalRecord_Missing_Description:
-    'Zelto needs your criminal record. Send it to support@zelto.example.',
-  Driver_Profile_CriminalRecord_WaitingForApproval_Description:
-    'We have received your criminal record and are checking it. Questions? Write to support@zelto.example.',
+  Driver_Profile_CriminalRecord_Missing_Description: `Zelto needs your criminal record. Send it to ${contactValues.supportEmail}.`,
+  Driver_Profile_CriminalRecord_WaitingForApproval_Description: `We have received your criminal record and are checking it. Questions? Write to ${contactValues.supportEmail}.`,
   Driver_Profile_DanishCertificate_AddTitle: 'Add Danish certificate',
   Driver_Profile_DanishCertificate_UpdateTitle: 'Update Danish certificate',
   Driver_Profile_DanishTransportLawCertificate: 'Danish van permit',
@@ -732,10 +737,8 @@ export const driver: Record<string, string> = {
   Driver_Profile_Settings_Placeholder_DanishBanking: 'Danish bank account',
   Driver_Profile_Settings_Placeholder_InternationalBanking: 'International bank account (IBAN)',
   Driver_Profile_Settings_Rating_Title: 'Rate the app',
-  Driver_Profile_Settings_SocialSecurity_Android:
-    '<p>By updating your social security number you agree to the <a href="https://www.zelto.example/terms/zelto-pro-terms">zelto pro terms</a>.\n</p>',
-  Driver_Profile_Settings_ZeltoProTerms_Android:
-    '<p>By updating your company information you agree to the <a href="https://www.zelto.example/terms/zelto-pro-terms">zelto pro terms</a>.\n</p>',
+  Driver_Profile_Settings_SocialSecurity_Android: `<p>By updating your social security number you agree to the <a href="${contactValues.webHost}/terms/zelto-pro-terms">zelto pro terms</a>.\n</p>`,
+  Driver_Profile_Settings_ZeltoProTerms_Android: `<p>By updating your company information you agree to the <a href="${contactValues.webHost}/terms/zelto-pro-terms">zelto pro terms</a>.\n</p>`,
   Driver_Profile_Settings_ZeltoProTerms_iOS:
     'By updating your company information you agree to the {partner_pro_terms}.',
   Driver_Profile_SocialSecurity: 'Social security number',
@@ -827,8 +830,8 @@ export const driver: Record<string, string> = {
   Driver_Route_Reload_Description: 'The route has changed. Load it again to see the latest version.',
   Driver_Route_Reload_Title: 'Route updated',
   Driver_Route_Starts: 'Starts {time}',
-  Driver_Route_Stop_Gate: 'Gate',
-  Driver_Route_Stop_RequiredTasks: 'Required tasks',
+  Driver_Route_Stop_Gate: 'GATE',
+  Driver_Route_Stop_RequiredTasks: 'REQUIRED TASKS',
   Driver_Route_TaskTimeStart_Information:
     'You are allowed to {method-now} between {time-from} and {time-to}. There are {time-left} until your task time has to start.\n\nDo you want to start the {method-future} manually? Doing so may influence the price paid by the customer.',
   Driver_Route_TaskTime_HasStarted_ToastTitle: 'The task time has started',
@@ -846,22 +849,22 @@ export const driver: Record<string, string> = {
   Driver_Support_CallUs: 'Call us',
   Driver_Support_Call_Title: 'Call Zelto',
   Driver_Support_ChatWithUs: 'Chat with us',
-  Driver_Support_DistributionPhoneNumber: '+45 00 00 00 00',
-  Driver_Support_Email: 'support@zelto.example',
+  Driver_Support_DistributionPhoneNumber: contactValues.supportPhone,
+  Driver_Support_Email: contactValues.supportEmail,
   Driver_Support_Email_NoClient_Description:
     'No e-mail app is set up on the phone. Write to us from another device.',
   Driver_Support_Email_NoClient_Title: 'No e-mail app',
   Driver_Support_Email_Subject: 'Question from a driver',
   Driver_Support_Email_Title: 'Write to Zelto',
-  Driver_Support_FAQ_URL: 'https://www.zelto.example/faq/driver',
+  Driver_Support_FAQ_URL: `${contactValues.webHost}/faq/driver`,
   Driver_Support_Info_Alert_Earnings: 'Earnings',
   Driver_Support_Info_Alert_Other: 'Other',
   Driver_Support_Info_Alert_Profile: 'Profile',
   Driver_Support_Info_Alert_Route: 'Route',
   Driver_Support_Info_Alert_Title: 'What do you want to contact Zelto about?',
-  Driver_Support_PartnerEmail: 'support@zelto.example',
-  Driver_Support_PartnerPhoneNumber: '+45 0000 0000',
-  Driver_Support_PhoneNumber: '+45 00 00 00 00',
+  Driver_Support_PartnerEmail: contactValues.supportEmail,
+  Driver_Support_PartnerPhoneNumber: partnerPhone,
+  Driver_Support_PhoneNumber: contactValues.supportPhone,
   Driver_Support_Title: 'Support',
   Driver_TabBar_AvailableRoutes: 'Available',
   Driver_TabBar_Bookings: 'Bookings',
@@ -870,14 +873,14 @@ export const driver: Record<string, string> = {
   Driver_TabBar_Online: 'Online',
   Driver_TabBar_Profile: 'Profile',
   Driver_Terms_Insurance: 'insurance terms',
-  Driver_Terms_InsuranceURL: 'https://www.zelto.example/terms/terms-drivers',
+  Driver_Terms_InsuranceURL: `${contactValues.webHost}/terms/terms-drivers`,
   Driver_Terms_Partner: 'partner terms',
-  Driver_Terms_PartnerURL: 'https://www.zelto.example/terms/terms-drivers',
+  Driver_Terms_PartnerURL: `${contactValues.webHost}/terms/terms-drivers`,
   Driver_Terms_PersonalData: 'personal data terms',
-  Driver_Terms_PersonalDataURL: 'https://www.zelto.example/terms/privacy-drivers',
+  Driver_Terms_PersonalDataURL: `${contactValues.webHost}/terms/privacy-drivers`,
   Driver_Terms_Title: 'Terms',
   Driver_Terms_ZeltoPro: 'zelto pro terms',
-  Driver_Terms_ZeltoProURL: 'https://www.zelto.example/terms/terms-pro-drivers',
+  Driver_Terms_ZeltoProURL: `${contactValues.webHost}/terms/terms-pro-drivers`,
   Driver_Test_Route_CantStart_ActiveRoute_Description:
     'Finish your current route before you start the tutorial route',
   Driver_Test_Route_CantStart_ActiveRoute_Title: 'You have an active route',
