@@ -1,0 +1,1 @@
+export { TimeFormatter } from './time-formatter';
