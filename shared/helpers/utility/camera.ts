@@ -39,7 +39,10 @@ function pictureRequest(options: PictureOptions = {}): PictureRequest {
 
 /** A picture from the photo library or the camera, with the permission asked for first. */
 export class Camera {
-  /** Nothing when a permission is refused, the user cancels, or the camera fails. */
+  /**
+   * Nothing when a permission is refused, the question or the camera is cancelled, or the camera
+   * fails; a cancelled or failed library choice fails.
+   */
   static async get(source?: PictureSource | null, options?: PictureOptions): Promise<Picture | undefined> {
     const chosen = source === 'camera' || source === 'library' ? source : await Camera.askSource();
     if (chosen === 'camera') {
