@@ -3,6 +3,9 @@ import { linking } from 'shared/platform/linking';
 import { Phone } from './phone';
 
 jest.mock('shared/platform/linking');
+jest.mock('shared/platform/device');
+jest.mock('shared/platform/locale');
+jest.mock('user/localization', () => ({ en: { Support_Phone: '+45 70 70 70 70' }, da: {} }));
 
 const call = jest.mocked(linking.call);
 
@@ -49,6 +52,12 @@ describe('Phone', () => {
     expect(Phone.supportNumber).toBe('+45 11 22 33 44');
     Phone.callSupport();
     expect(call).toHaveBeenCalledWith('+4511223344');
+  });
+
+  it('takes the support number of the text tables when the start-up gives none', () => {
+    Phone.configure();
+    Phone.callSupport();
+    expect(call).toHaveBeenCalledWith('+4570707070');
   });
 
   it('reports a call the platform cannot start on the console only', async () => {

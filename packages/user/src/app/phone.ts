@@ -1,3 +1,4 @@
+import { Localization } from 'shared/localization';
 import { linking } from 'shared/platform/linking';
 
 // A leading "+", then digits and the separators people write; at least one digit. Anything else
@@ -8,7 +9,8 @@ const dialable = /^\+?(?=[^+]*\d)[\d\-().]+$/;
 export class Phone {
   static supportNumber = '';
 
-  static configure(supportNumber: string): void {
+  /** Stores the support number; without one, the support number of the text tables ("Support_Phone"). */
+  static configure(supportNumber: string = Localization.string('Support_Phone')): void {
     Phone.supportNumber = supportNumber;
   }
 
