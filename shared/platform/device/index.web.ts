@@ -1,4 +1,5 @@
 import * as Device from 'expo-device';
+import { v4 } from 'uuid';
 
 import { readBuildSettings, readBuildVersion } from '../build-settings';
 import type { DeviceInfo } from './types';
@@ -13,11 +14,11 @@ function browserId(): string {
   try {
     const stored = window.localStorage.getItem(uniqueIdKey);
     if (stored) return stored;
-    const made = crypto.randomUUID();
+    const made = v4();
     window.localStorage.setItem(uniqueIdKey, made);
     return made;
   } catch {
-    memoryId ??= crypto.randomUUID();
+    memoryId ??= v4();
     return memoryId;
   }
 }
