@@ -1,2 +1,60 @@
-// Shared set-up of the app's Jest project. Adapter mocks live beside their adapters (`__mocks__`).
-export {};
+// Shared set-up of the app's Jest project. Native SDKs that need their native side at import time are
+// stubbed here, so any module that merely imports an adapter loads under Jest. Tests that care about an
+// SDK's behaviour mock the adapter (or the SDK) themselves, which overrides these stubs.
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('react-native-onesignal', () => {
+  const listeners = { addEventListener: jest.fn(), removeEventListener: jest.fn() };
+  return {
+    OneSignal: {
+      initialize: jest.fn(),
+      login: jest.fn(),
+      logout: jest.fn(),
+      User: {
+        addEmail: jest.fn(),
+        removeEmail: jest.fn(),
+        addTags: jest.fn(),
+        removeTags: jest.fn(),
+        getTags: jest.fn(() => Promise.resolve({})),
+        pushSubscription: {
+          optIn: jest.fn(),
+          optOut: jest.fn(),
+          getOptedInAsync: jest.fn(() => Promise.resolve(false)),
+        },
+      },
+      Notifications: {
+        ...listeners,
+        requestPermission: jest.fn(() => Promise.resolve(false)),
+        getPermissionAsync: jest.fn(() => Promise.resolve(false)),
+        canRequestPermission: jest.fn(() => Promise.resolve(true)),
+        permissionNative: jest.fn(() => Promise.resolve(0)),
+      },
+      Location: { requestPermission: jest.fn(), setShared: jest.fn() },
+    },
+    LogLevel: { None: 0 },
+    OSNotificationPermission: { NotDetermined: 0, Denied: 1, Authorized: 2, Provisional: 3, Ephemeral: 4 },
+  };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@stripe/stripe-react-native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@stripe/stripe-react-native/jest/mock.js'),
+);
