@@ -1,3 +1,4 @@
 export { Container, container } from './container';
 export type { Constructor } from './container';
 export { Sequential } from './sequential';
+export { PermissionHelper } from './permission-helper';

@@ -16,3 +16,4 @@ export { _Toast, Toast, toastTimes } from './toast';
 export type { ToastContent, ToastMessage, ToastSettings } from './toast';
 export { TimeFormatter } from './time-formatter';
 export type { DateTimeRangeLike, TimeFormatterStyle } from './time-formatter';
+export { PermissionHelper, Sequential } from '../common';
