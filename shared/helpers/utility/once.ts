@@ -27,9 +27,12 @@ function onceClass<C extends AnyClass>(type: C): C {
 function onceFunction<F extends AnyFunction>(fn: F, describe: (self: Target) => string): F {
   // Weak, so the record of callers keeps none of them alive.
   const called = new WeakSet<Target>();
-  return function (this: Target, ...args: unknown[]) {
-    if (called.has(this)) throw new Error(describe(this));
-    called.add(this);
+  // Calls without an object (a detached method) share one record.
+  const detached = {};
+  return function (this: Target | undefined, ...args: unknown[]) {
+    const caller = this ?? detached;
+    if (called.has(caller)) throw new Error(describe(caller));
+    called.add(caller);
     return fn.apply(this, args);
   } as F;
 }
@@ -45,13 +48,12 @@ function setterMessage(setter: string, owner: string): string {
 /** The decorator form of the type checker (standard decorators). */
 function decorateStandard(value: unknown, context: DecoratorContext): unknown {
   const member = String(context.name);
-  const ownerOf = (self: Target) => className(self);
   if (context.kind === 'class' && typeof value === 'function') return onceClass(value as AnyClass);
   if (context.kind === 'method' && typeof value === 'function') {
-    return onceFunction(value as AnyFunction, (self) => methodMessage(member, ownerOf(self)));
+    return onceFunction(value as AnyFunction, (self) => methodMessage(member, className(self)));
   }
   if (context.kind === 'setter' && typeof value === 'function') {
-    return onceFunction(value as AnyFunction, (self) => setterMessage(member, ownerOf(self)));
+    return onceFunction(value as AnyFunction, (self) => setterMessage(member, className(self)));
   }
   throw new TypeError(wrongUsage);
 }
@@ -83,6 +85,8 @@ function isDecoratorContext(value: unknown): value is DecoratorContext {
 /**
  * Marks a class, a method or a setter as usable only once: a class may be constructed once per
  * process, a method or setter called once per object. A second use throws and does not run the body.
+ * The type checker checks the standard decorator form, while the bundler's transform calls the legacy
+ * one, so both are accepted.
  */
 export function once<C extends AnyClass>(value: C, context: ClassDecoratorContext<C>): C;
 export function once<This, F extends (this: This, ...args: any[]) => any>(
