@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertHost, showAlert } from 'shared/platform/alerts';
 import { readBuildSettings } from 'shared/platform/build-settings';
+import { Gallery, isGalleryRequested } from 'user/dev/gallery';
 
 // The web build of a development identifier offers a test alert to the browser tests.
 const offersTestAlert =
@@ -9,6 +10,7 @@ const offersTestAlert =
 
 /** The screen the root shows until the start-up screens replace it. */
 export function Root() {
+  if (isGalleryRequested()) return <Gallery />;
   return (
     <View style={styles.container}>
       <Text style={styles.title}>Zelto</Text>

@@ -48,10 +48,12 @@ export function Spinner({ type, size, color, style }: SpinnerProps) {
       ]}
     >
       {Array.from({ length: count }, (_, index) => {
-        // Each part runs the same pulse, started a little after the one before it.
-        const start = (index * 0.4) / count;
+        // Each part runs the same pulse, started a little after the one before it: a bar stretches for
+        // 40 % of the cycle, a dot swells and shrinks over 80 % of it.
+        const start = index * (type === 'Wave' ? 0.08 : 0.1);
+        const pulse = type === 'Wave' ? 0.4 : 0.8;
         const scale = progress.interpolate({
-          inputRange: [0, start, start + 0.2, start + 0.4, 1],
+          inputRange: [0, start, start + pulse / 2, start + pulse, 1],
           outputRange: type === 'Wave' ? [0.4, 0.4, 1, 0.4, 0.4] : [0, 0, 1, 0, 0],
         });
         const part: Animated.WithAnimatedObject<ViewStyle> =

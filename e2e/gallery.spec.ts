@@ -1,0 +1,42 @@
+import { expect, openApp, test } from './support/fixtures';
+
+test.describe('development gallery', () => {
+  test('shows every image and component without a broken picture', async ({ page, consoleErrors }) => {
+    await openApp(page, '/gallery');
+    await expect(page.getByText('SharedIconImages (35)')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Default' })).toBeVisible();
+
+    // Every picture must be decoded: a missing or undecodable file leaves an image without a natural width.
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    const images = await page.evaluate(() =>
+      Array.from(document.images).map((image) => ({
+        src: image.currentSrc || image.src,
+        width: image.naturalWidth,
+      })),
+    );
+    expect(images.length).toBeGreaterThan(100);
+    expect(images.filter((image) => image.width === 0)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Show attention toast' }).click();
+    await expect(page.getByText('Toast: attention')).toBeVisible();
+
+    // The gallery scrolls inside its own view, so the window grows to its full height for one picture of it all.
+    const height = await page.evaluate(() =>
+      Math.max(...Array.from(document.querySelectorAll('div')).map((element) => element.scrollHeight)),
+    );
+    await page.setViewportSize({ width: 414, height: Math.min(height, 16000) });
+    // Kept beside the test's other output, so a reviewer can look over the artwork without a device.
+    const screenshot = test.info().outputPath('gallery.png');
+    await page.screenshot({ path: screenshot, fullPage: true });
+    await test.info().attach('gallery', { path: screenshot, contentType: 'image/png' });
+
+    await page.getByRole('button', { name: 'Toast: attention' }).click();
+    await expect(page.getByText('Toast: attention')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('is not offered at the root path', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(page.getByText('SharedIconImages (35)')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Toast } from 'shared/components/controls';
+import { loadFonts } from 'shared/platform/fonts';
+import {
+  SharedIconAccentImages,
+  SharedIconImages,
+  SharedNavigationImages,
+  SharedShadowImages,
+  ZeltoImages,
+} from 'shared/resources/images';
+import { IconImages, IconProductImages } from 'user/resources';
+
+import { galleryArtwork } from './gallery-artwork';
+import { styles } from './gallery.styles';
+import { ImageGrid } from './image-grid';
+import { KitShowcase } from './kit-showcase';
+
+const registries: [string, object][] = [
+  ['SharedIconAccentImages', SharedIconAccentImages],
+  ['SharedIconImages', SharedIconImages],
+  ['SharedShadowImages', SharedShadowImages],
+  ['SharedNavigationImages', SharedNavigationImages],
+  ['ZeltoImages', ZeltoImages],
+  ['IconImages', IconImages],
+  ['IconProductImages', IconProductImages],
+];
+
+const registryGrids = registries.map(([title, registry]) => ({
+  title,
+  images: Object.entries(registry) as [string, ImageSourcePropType][],
+}));
+
+/** Development screen: every registry image and every variant of the kit's components. */
+export function Gallery() {
+  const [fontsReady, setFontsReady] = useState(false);
+
+  useEffect(() => {
+    // Draw with the platform's font when loading fails, so the gallery still shows everything else.
+    loadFonts().finally(() => setFontsReady(true));
+  }, []);
+
+  if (!fontsReady) return null;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>Gallery</Text>
+        {[...registryGrids, ...galleryArtwork].map(({ title, images }) => (
+          <ImageGrid key={title} title={title} images={images} />
+        ))}
+        <KitShowcase />
+      </ScrollView>
+      <Toast />
+    </View>
+  );
+}
