@@ -58,3 +58,13 @@ jest.mock('@stripe/stripe-react-native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@stripe/stripe-react-native/jest/mock.js'),
 );
+
+// Under Jest there is no installed app, so the bundle identifier would be empty and the app type would
+// not be the customer app's; every suite runs as a development build of this app unless it mocks the
+// device adapter itself.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  applicationId: 'com.zelto.user.debug',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
