@@ -16,6 +16,8 @@ export { LegacyRouteStopType } from './legacy/legacy-route-stop-type';
 export { LegacyVehicleType, legacyVehicleSlugToType } from './legacy/legacy-vehicle-type';
 export { ProductContent } from './product-content';
 export type { ProductContentEntry } from './product-content';
+export { PushStatus } from './push-status';
+export type { PushStatusDisplay, PushStatusValue } from './push-status';
 export { RatingReason } from './rating-reason';
 export type { RatingReasonDisplay, RatingReasonValue } from './rating-reason';
 export { RouteDelayedStatus } from './route-delayed-status';

@@ -1,0 +1,1 @@
+export { AuthenticationError, AuthenticationInterceptor } from './authentication-interceptor';

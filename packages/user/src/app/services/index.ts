@@ -1,0 +1,2 @@
+export { MainService } from './main-service';
+export { RouteService } from './route-service';

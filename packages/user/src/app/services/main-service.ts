@@ -1,0 +1,112 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { ApiClient, ApiEnvelopeReader, ApiEnvelopeStatus } from 'shared/api';
+import { container } from 'shared/helpers/common';
+import { Locale } from 'shared/helpers/device';
+import { Analytics } from 'shared/helpers/utility';
+import { Localization } from 'shared/localization';
+import { device } from 'shared/platform/device';
+import type { SessionData } from 'user/app/records';
+import { Preference, User } from 'user/app/user';
+import { InvalidReason, type InvalidReasonValue } from 'user/config/invalid-reason';
+
+/** Starts the customer's server session and publishes its progress for the start-up screens. */
+export class MainService {
+  /** A session start has succeeded at least once. */
+  loadedFirstSession = false;
+  /** A session start is under way, or none has finished yet. */
+  loadingSession = true;
+  /** The last session start failed. */
+  failedSessionStart = false;
+
+  readonly apiClient: ApiClient;
+
+  constructor() {
+    this.apiClient = container.get(ApiClient);
+    makeObservable(this, {
+      loadedFirstSession: observable,
+      loadingSession: observable,
+      failedSessionStart: observable,
+    });
+  }
+
+  loaded(): void {
+    runInAction(() => {
+      this.loadedFirstSession = true;
+      this.loadingSession = false;
+      this.failedSessionStart = false;
+    });
+  }
+
+  /**
+   * Completes with nothing on success, with an `InvalidReason` when the server blocks the app, and
+   * fails with the general error text otherwise. A reply for a customer who is no longer the one
+   * signed in is dropped: it changes nothing and completes with nothing.
+   */
+  async startSession(): Promise<InvalidReasonValue | undefined> {
+    if (!User.exists()) {
+      console.warn('Not possible to start session with no user!');
+      return undefined;
+    }
+    const generation = User.generation;
+    runInAction(() => {
+      this.loadingSession = true;
+      this.failedSessionStart = false;
+    });
+    try {
+      const result = await this.apiClient.get('users/session-start', { query: await this.sessionQuery() });
+      const envelope = await ApiEnvelopeReader.read(result.response);
+      if (generation !== User.generation) return this.dropped();
+      if (
+        envelope?.status === ApiEnvelopeStatus.PROFILE_DEACTIVATED ||
+        envelope?.status === ApiEnvelopeStatus.VERSION_TOO_OLD
+      ) {
+        runInAction(() => {
+          this.loadingSession = false;
+        });
+        return envelope.status === ApiEnvelopeStatus.VERSION_TOO_OLD
+          ? InvalidReason.WRONG_VERSION
+          : InvalidReason.INVALID_PROFILE;
+      }
+      if (!ApiEnvelopeReader.isSuccess(envelope)) throw new Error('The session start was refused.');
+      runInAction(() => User.updateSession(envelope.data as SessionData));
+      runInAction(() => {
+        this.loadingSession = false;
+        this.loadedFirstSession = true;
+      });
+      Analytics.logSessionIfNeeded('zelto_session_start', {
+        userId: String(User.info?.id),
+        userType: User.type,
+      });
+      return undefined;
+    } catch (error) {
+      // A refused token signed the customer out on the way: that start failed, it was not overtaken.
+      const refused = (error as { name?: string } | undefined)?.name === 'AuthenticationError';
+      if (generation !== User.generation && !refused) return this.dropped();
+      runInAction(() => {
+        this.loadingSession = false;
+        this.failedSessionStart = true;
+      });
+      throw new Error(Localization.string('General_Error'));
+    }
+  }
+
+  private async sessionQuery() {
+    return {
+      version: device.appVersion(),
+      systemName: device.systemName(),
+      deviceModel: device.model(),
+      devicebrand: device.brand(),
+      language: Locale.current(),
+      uniqueIdentifier: await device.uniqueId(),
+      pushEnabled: User.getPreferenceBool(Preference.pushEnabled),
+    };
+  }
+
+  private dropped(): undefined {
+    runInAction(() => {
+      this.loadingSession = false;
+    });
+    return undefined;
+  }
+}

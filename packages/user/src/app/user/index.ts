@@ -1,0 +1,8 @@
+export { User, _User, type Payment, type UserType } from './user';
+export {
+  Preference,
+  StorageKeys,
+  type PreferenceName,
+  type Preferences,
+  type StoredUserData,
+} from './storage-keys';
