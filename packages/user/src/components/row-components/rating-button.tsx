@@ -1,0 +1,59 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { RowImages } from './resources';
+import { styles } from './rating-button.styles';
+
+export interface RatingButtonProps {
+  /** Which star, 1 to 5. */
+  number: number;
+  /** The stars chosen so far; this star shows as chosen when its number is not above it. */
+  selectedRatingNumber?: number;
+  onSelect: (number: number) => void;
+  /** True: drawn 25 points across; false: the small chosen picture. */
+  bigImage?: boolean;
+  buttonEnabled?: boolean;
+}
+
+/** One star of a rating. */
+export function RatingButton({
+  number,
+  selectedRatingNumber,
+  onSelect,
+  bigImage,
+  buttonEnabled = true,
+}: RatingButtonProps) {
+  const selected = selectedRatingNumber != null && number <= selectedRatingNumber;
+  const picture = !selected
+    ? RowImages.star
+    : bigImage === false
+      ? RowImages.starSelected
+      : RowImages.starSelectedLarge;
+  const image = <Image source={picture} style={bigImage ? styles.big : styles.small} />;
+
+  if (!buttonEnabled) {
+    return (
+      <View
+        style={styles.area}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={String(number)}
+        accessibilityState={{ selected }}
+      >
+        {image}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.area}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={String(number)}
+        accessibilityState={{ selected }}
+        onPress={() => onSelect(number)}
+        style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+      >
+        {image}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { RowImages } from './row-images';
