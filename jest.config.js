@@ -23,6 +23,9 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`];
 
 module.exports = {
+  // Suites run in parallel on busy CI machines; a test's own waits stay short, so a generous limit
+  // only guards against a hang.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
