@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+export const PRESSED_COLOR = '#e6e9ee';
+
+export const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    width: '100%',
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#D8E1EE',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  flagArea: {
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRightWidth: 1,
+    borderRightColor: '#d8e1ee',
+  },
+  flag: { width: 28, height: 20, marginLeft: 12 },
+  arrow: { marginHorizontal: 10 },
+  input: { flex: 1, height: '100%' },
+});

@@ -1,0 +1,2 @@
+export { Country, CountrySocialSecurity, type CountryListType } from './country';
+export { CountrySelector, type CountrySelectorProps } from './country-selector';

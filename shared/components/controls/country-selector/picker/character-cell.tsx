@@ -1,0 +1,20 @@
+import { Text, View } from 'react-native';
+
+import { styles } from './character-cell.styles';
+
+export interface CharacterCellProps {
+  /** The section's title; its first character heads the section. */
+  title: string;
+}
+
+/** A section header of the picker: the letter its countries start with. */
+export function CharacterCell({ title }: CharacterCellProps) {
+  return (
+    <View style={styles.cell}>
+      <Text accessibilityRole="header" style={styles.letter}>
+        {title.charAt(0).toUpperCase()}
+      </Text>
+      <View style={styles.line} />
+    </View>
+  );
+}

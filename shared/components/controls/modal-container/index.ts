@@ -1,0 +1,1 @@
+export { ModalContainer, type ModalContainerProps } from './modal-container';

@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import { Theme } from 'shared/theme';
+
+import { FontSizes } from '../font-sizes';
+
+/** Room a notched iPhone's home indicator takes under the sheet's content. */
+export const NOTCH_BOTTOM_INSET = 15;
+
+export const styles = StyleSheet.create({
+  backdrop: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    width: '100%',
+    minHeight: 100,
+    maxHeight: '90%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: Theme.color.whitepoint,
+    alignItems: 'center',
+    shadowColor: 'rgba(0,0,0,0.6)',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.8,
+    shadowRadius: 2,
+  },
+  header: {
+    height: 66,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 33,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: Theme.color.neutral.lightest,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.color.neutral.light,
+  },
+  title: {
+    ...FontSizes.create('regular', 'larger'),
+    width: '100%',
+    textAlign: 'center',
+    color: Theme.color.blackpoint,
+  },
+  close: {
+    position: 'absolute',
+    right: 3,
+    top: 8,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeImage: { width: '100%', height: '100%' },
+  body: { width: '100%', backgroundColor: Theme.color.whitepoint },
+  content: { width: '100%' },
+});
