@@ -28,7 +28,7 @@ export function RatingButton({
     : bigImage === false
       ? RowImages.starSelected
       : RowImages.starSelectedLarge;
-  const image = <Image source={picture} style={bigImage ? styles.big : styles.small} />;
+  const image = <Image source={picture} style={bigImage ? styles.big : styles.small} testID="rating-star" />;
 
   if (!buttonEnabled) {
     return (
