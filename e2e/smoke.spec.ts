@@ -3,7 +3,7 @@ import { expect, openApp, test } from './support/fixtures';
 test.describe('smoke', () => {
   test('the app loads without console errors and shows its first screen', async ({ page, consoleErrors }) => {
     await openApp(page);
-    await expect(page.getByText('The customer app is starting up.')).toBeVisible();
+    await expect(page.getByTestId('connect')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,11 +1,17 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { Root } from './root';
+import { AppConfig } from 'shared/helpers/device';
+import { crashReports } from 'shared/platform/crash-reports';
+import { Loader } from 'user/app/loader';
+import { Settings } from 'user/config/settings';
 
 /** The name under which the app registers with the platform; native builds launch it too. */
 export const APP_NAME = 'User';
 
-AppRegistry.registerComponent(APP_NAME, () => Root);
+crashReports.init({ dsn: Settings.crashReportingDsn, environment: AppConfig.environment });
+Settings.setup();
+
+AppRegistry.registerComponent(APP_NAME, () => Loader);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');

@@ -1,10 +1,21 @@
-import { Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { AppConfig } from 'shared/helpers/device';
 import { device } from 'shared/platform/device';
 import { readBuildSettings } from 'shared/platform/build-settings';
+import { payments } from 'shared/platform/payments';
 
 export type PaymentMode = 'production' | 'test';
+
+// Toolkit and library notices that say nothing about this app: cycles between its own modules, which
+// resolve at run time, and deprecations inside the navigation and toolkit packages.
+const suppressedWarnings = [
+  'Require cycle:',
+  'Non-serializable values were found in the navigation state',
+  'new NativeEventEmitter',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'VirtualizedLists should never be nested',
+];
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
@@ -59,5 +70,40 @@ export class Settings {
     const id = device.bundleIdentifier();
     const isTestBuild = id.includes('.debug') || id.includes('.beta');
     return (isTestBuild ? settings.oneSignalAppIdTest : settings.oneSignalAppIdProduction) ?? '';
+  }
+
+  /**
+   * Wires the services at process start, before any screen can ask the container for them: the
+   * payment options, the support number, then the API client, the session service and the route
+   * service, in that order (both services take the client when they are built).
+   */
+  static setup(): void {
+    // The session store and its services read this module's neighbours at load time, so they are
+    // loaded here, once this module has finished loading, rather than at its top.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { ApiClient } = require('shared/api') as typeof import('shared/api');
+    const { container } = require('shared/helpers/common') as typeof import('shared/helpers/common');
+    const { AuthenticationInterceptor } = require('user/app/api') as typeof import('user/app/api');
+    const { Phone } = require('user/app/phone') as typeof import('user/app/phone');
+    const { MainService, RouteService } = require('user/app/services') as typeof import('user/app/services');
+    const { apiClientSettings } = require('./api-client-settings') as typeof import('./api-client-settings');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+
+    void payments.configure({ publishableKey: Settings.paymentPublishableKey, mode: Settings.paymentMode });
+    // The tables have no text of their own for the support number's key; the phone helper then falls
+    // back on the support number they do hold.
+    Phone.configure();
+
+    // The forced sign-out must see every reply, so it is in the list before the client takes it.
+    if (!apiClientSettings.interceptors.some((entry) => entry instanceof AuthenticationInterceptor)) {
+      apiClientSettings.interceptors.push(new AuthenticationInterceptor());
+    }
+    const apiClient = new ApiClient();
+    apiClient.configure(apiClientSettings);
+    container.add(apiClient);
+    container.add(new MainService());
+    container.add(new RouteService());
+
+    LogBox.ignoreLogs(suppressedWarnings);
   }
 }

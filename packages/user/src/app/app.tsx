@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { container } from 'shared/helpers/common';
+import { MainService } from 'user/app/services';
+import { connectNavigator, InitialLoading, Invalid, liveRouteNavigator } from 'user/modules/connect';
+import { Receipt } from 'user/modules/receipt';
+import { UpcomingRoute } from 'user/modules/route/upcoming-route';
+import { RouteLoader } from 'user/components/route-loader';
+
+import { AppController, type RootView } from './app-controller';
+import { styles } from './app.styles';
+import { rootNavigator } from './root-navigator';
+
+interface Navigators {
+  root: ReactElement;
+  connect: ReactElement;
+  liveRoute: ReactElement;
+}
+
+function draw(view: RootView, app: AppController, navigators: Navigators): ReactElement {
+  switch (view.name) {
+    case 'invalid':
+      return <Invalid type={view.type} />;
+    case 'initial-loading':
+      return <InitialLoading />;
+    case 'route-loader':
+      return (
+        <RouteLoader
+          request={view.request}
+          onRoute={(record) => app.routeLoaded(record)}
+          onClose={() => app.closeRouteLoader()}
+        />
+      );
+    case 'root-navigator':
+      return navigators.root;
+    case 'connect-navigator':
+      return navigators.connect;
+    case 'live-route-navigator':
+      return navigators.liveRoute;
+    case 'receipt':
+      return <Receipt currentRoute={view.trip} />;
+    case 'upcoming-route':
+      return <UpcomingRoute currentRoute={view.record} />;
+  }
+}
+
+/**
+ * The root component: loads the stored customer, starts the session, turns notifications into
+ * alerts and deep-linked routes, and chooses what to show. `Router.root` reaches its operations.
+ */
+export const App = observer(function App() {
+  // Built once, before the first drawing: the push handlers must be in place when that happens.
+  const [app] = useState(() => new AppController());
+  const [removePushHandlers] = useState(() => app.installPushHandlers());
+  const [mainService] = useState(() => container.get(MainService));
+  // Created once: a new drawing of the root (the session flags change) must not reset a navigator.
+  const [navigators] = useState<Navigators>(() => ({
+    root: rootNavigator(),
+    connect: connectNavigator(),
+    liveRoute: liveRouteNavigator(),
+  }));
+
+  useEffect(() => {
+    const unmount = app.mount();
+    return () => {
+      unmount();
+      removePushHandlers();
+    };
+  }, [app, removePushHandlers]);
+
+  const { view, loadingOverlay } = app.choose(mainService);
+  return (
+    <View style={styles.screen}>
+      {draw(view, app, navigators)}
+      {loadingOverlay ? (
+        <View style={styles.overlay}>
+          <InitialLoading />
+        </View>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { mainStack } from 'user/modules/main';
+import { menuStack } from 'user/modules/menu';
+import { Receipt, type ReceiptParams } from 'user/modules/receipt';
+
+export type RootStackParamList = {
+  main: undefined;
+  menu: undefined;
+  receipt: ReceiptParams;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// One component type for the signed-in navigator, so every drawing of the root keeps its state.
+function RootNavigator() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <Stack.Screen name="main" component={mainStack} />
+        <Stack.Screen name="menu" component={menuStack} />
+        <Stack.Screen name="receipt" component={Receipt} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The signed-in customer's navigator: the ordering stack, with the menu and the receipt as modals. */
+export function rootNavigator() {
+  return <RootNavigator />;
+}

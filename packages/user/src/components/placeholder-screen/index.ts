@@ -1,0 +1,2 @@
+export { PlaceholderScreen } from './placeholder-screen';
+export type { PlaceholderAction, PlaceholderScreenProps } from './placeholder-screen';

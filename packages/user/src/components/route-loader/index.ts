@@ -1,0 +1,2 @@
+export { minimumLoadingMs, RouteLoader } from './route-loader';
+export type { RouteLoaderProps } from './route-loader';

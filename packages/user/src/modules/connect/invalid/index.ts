@@ -1,0 +1,2 @@
+export { Invalid, logout, openAppStore, performAction } from './invalid';
+export type { InvalidProps } from './invalid';

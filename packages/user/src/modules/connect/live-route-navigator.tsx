@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Receipt, type ReceiptParams } from 'user/modules/receipt';
+import { LiveRoute } from 'user/modules/route/live-route';
+
+export type LiveRouteStackParamList = {
+  'live-route': undefined;
+  receipt: ReceiptParams;
+};
+
+const Stack = createNativeStackNavigator<LiveRouteStackParamList>();
+
+function LiveRouteNavigator() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="live-route" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="live-route" component={LiveRoute} />
+        <Stack.Screen name="receipt" component={Receipt} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The live view of the trip opened from a notification, in a navigation container of its own. */
+export function liveRouteNavigator() {
+  return <LiveRouteNavigator />;
+}

@@ -1,0 +1,3 @@
+export { Menu } from './menu';
+export { menuStack } from './menu-stack';
+export type { MenuStackParamList } from './menu-stack';

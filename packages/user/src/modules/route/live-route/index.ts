@@ -1,0 +1,2 @@
+export { LiveRoute } from './live-route';
+export type { LiveRouteProps } from './live-route';

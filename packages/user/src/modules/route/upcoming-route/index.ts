@@ -1,0 +1,2 @@
+export { UpcomingRoute } from './upcoming-route';
+export type { UpcomingRouteProps } from './upcoming-route';
