@@ -39,6 +39,7 @@ export function PhoneNumber({ onUpdated, disabled = false }: PhoneNumberProps) {
     <View style={styles.box}>
       {/* The field keeps its own text, so a change of country leaves what was typed. */}
       <TextInput
+        testID="phone-number-field"
         autoFocus
         editable={!disabled}
         keyboardType="phone-pad"
