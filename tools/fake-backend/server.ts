@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { serveFlag } from './flags/serve-flag';
 import { routes as defaultRoutes } from './routes';
 import { FakeStore } from './store';
 import type { Fault, LoggedRequest, Route, RouteReply } from './types';
@@ -221,6 +222,8 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       response.end();
       return;
     }
+    // Flags of the static content host, which the web build reaches on its own origin.
+    if (serveFlag(url.pathname, response)) return;
     const work = url.pathname.startsWith('/__fake/')
       ? handleControl(request, response, url)
       : url.pathname.startsWith('/api/')

@@ -1,0 +1,29 @@
+import { existsSync, readFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+import { flagFolder } from './flags';
+
+const FLAG_PATH = /^\/countries\/flags\/([A-Z]{2})\.png$/;
+
+/**
+ * Answers a request under "/countries/flags/" with the flag, or HTTP 404 for an unknown one (never the web
+ * build's page, so that the app sees a failed image). Returns false for every other path.
+ */
+export function serveFlag(pathname: string, response: ServerResponse): boolean {
+  if (!pathname.startsWith('/countries/flags/')) return false;
+  const code = FLAG_PATH.exec(pathname)?.[1];
+  const file = code ? join(flagFolder, `${code}.png`) : undefined;
+  if (!file || !existsSync(file)) {
+    response.writeHead(404, { 'Content-Type': 'text/plain', 'Access-Control-Allow-Origin': '*' });
+    response.end('no such flag');
+    return true;
+  }
+  response.writeHead(200, {
+    'Content-Type': 'image/png',
+    'Access-Control-Allow-Origin': '*',
+    'Cache-Control': 'no-store',
+  });
+  response.end(readFileSync(file));
+  return true;
+}
