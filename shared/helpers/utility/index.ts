@@ -17,3 +17,4 @@ export type { ToastContent, ToastMessage, ToastSettings } from './toast';
 export { TimeFormatter } from './time-formatter';
 export type { DateTimeRangeLike, TimeFormatterStyle } from './time-formatter';
 export { PermissionHelper, Sequential } from '../common';
+export { CurrencyFormatter } from './currency';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { CurrencyFormatter } from 'shared/helpers/utility/currency';
+import { CurrencyFormatter } from 'shared/helpers/utility';
 import { Localization } from 'shared/localization';
 import { User } from 'user/app/user';
 import { CustomerType } from 'user/config/customer-type';

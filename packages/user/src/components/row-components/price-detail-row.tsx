@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { CurrencyFormatter } from 'shared/helpers/utility/currency';
+import { CurrencyFormatter } from 'shared/helpers/utility';
 import type { ReceiptLine } from 'user/app/records';
 
 import { styles } from './price-detail-row.styles';

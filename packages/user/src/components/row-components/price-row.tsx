@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { CurrencyFormatter } from 'shared/helpers/utility/currency';
+import { CurrencyFormatter } from 'shared/helpers/utility';
 import { Localization } from 'shared/localization';
 import type { Receipt } from 'user/app/records';
 
