@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { Analytics } from 'shared/helpers/utility';
+import { showAlert, type AlertButton } from 'shared/platform/alerts';
+import type { HttpRequest, HttpResponse } from 'shared/platform/http';
+import type { PushNotification } from 'shared/platform/push';
+import type { Trip } from 'user/app/records';
+import { User } from 'user/app/user';
+import { sessionFixture } from 'user/app/user/session-data.fixture';
+import { resetUser, setUpAppCore } from 'user/app/user/testing';
+
+import { App } from './app';
+import { Router } from './router';
+
+import type * as FakeCredentials from 'shared/platform/credentials/__mocks__';
+import type * as FakeHttp from 'shared/platform/http/__mocks__';
+import type * as FakePush from 'shared/platform/push/__mocks__';
+
+jest.mock('shared/platform/storage');
+jest.mock('shared/platform/credentials');
+jest.mock('shared/platform/push');
+jest.mock('shared/platform/crash-reports');
+jest.mock('shared/platform/http');
+jest.mock('shared/platform/device');
+jest.mock('shared/platform/linking');
+jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
+jest.mock('shared/platform/payments', () => ({ payments: {}, PaymentsHost: () => null }));
+
+const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
+const { entry } = jest.requireMock<typeof FakeCredentials>('shared/platform/credentials');
+const { deliver } = jest.requireMock<typeof FakePush>('shared/platform/push');
+const alert = jest.mocked(showAlert);
+
+/** What the fake server answers per API path; a path without an entry fails the call. */
+let replies: Record<string, () => HttpResponse | Error>;
+
+function path(request: HttpRequest): string {
+  return request.url.split('?')[0].replace(/^.*\/api\/v\d\//, '');
+}
+
+const calls = (name: string) => fakeHttp.requests.filter((request) => path(request) === name);
+
+const envelope =
+  (status: number, data: unknown = null) =>
+  () =>
+    jsonReply({ status, data });
+
+const trip = (id: number, statusId: number): Trip => ({
+  ...(sessionFixture().activeTrips?.[0] as Trip),
+  id,
+  status: { id: statusId, overall: '', shortInfo: '', longInfo: '', isStarted: false },
+});
+
+/** Lets pending replies and timers of the fake server run. */
+async function settle() {
+  await act(async () => {
+    for (let round = 0; round < 5; round += 1) await Promise.resolve();
+  });
+}
+
+async function startApp() {
+  await render(<App />);
+  await settle();
+}
+
+function lastAlertButtons(): AlertButton[] {
+  return alert.mock.calls.at(-1)?.[2] ?? [];
+}
+
+function setAppState(state: string) {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
+}
+
+/** Returns the app to the foreground, as the platform reports it. */
+async function returnToForeground() {
+  const [[, listener]] = jest.mocked(AppState.addEventListener).mock.calls as unknown as [
+    [string, (state: string) => void],
+  ];
+  await act(async () => listener('active'));
+  await settle();
+}
+
+const notification = (id: string, link: string, routeId: number | string): PushNotification => ({
+  notificationId: id,
+  title: 'Your route',
+  body: 'The driver is on the way',
+  additionalData: { link, id: routeId },
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeHttp.reset();
+  resetUser();
+  setUpAppCore();
+  delete entry.token;
+  Router.followingActiveRouteId = undefined;
+  jest.spyOn(Analytics, 'logSessionIfNeeded').mockImplementation(() => undefined);
+  setAppState('active');
+  replies = { 'users/session-start': envelope(200, sessionFixture()) };
+  fakeHttp.answer((request) => {
+    const reply = replies[path(request)];
+    return reply ? reply() : new Error(`offline: ${request.url}`);
+  });
+});
+
+describe('start-up', () => {
+  it('shows the sign-in stack to a signed-out customer and only logs the session event', async () => {
+    await startApp();
+    expect(screen.getByTestId('connect')).toBeOnTheScreen();
+    expect(fakeHttp.requests).toHaveLength(0);
+    expect(Analytics.logSessionIfNeeded).toHaveBeenCalledWith('zelto_session_start');
+  });
+
+  it('keeps the loading screen until the first session has started, then shows the navigator', async () => {
+    entry.token = 'dev-token-private';
+    let answer: (reply: HttpResponse) => void = () => undefined;
+    replies['users/session-start'] = () => new Error('unused');
+    fakeHttp.reset();
+    fakeHttp.answer(() => new Promise<HttpResponse>((resolve) => (answer = resolve)));
+    await startApp();
+    expect(screen.getByTestId('initial-loading')).toBeOnTheScreen();
+    expect(calls('users/session-start')).toHaveLength(1);
+    await act(async () => answer(jsonReply({ status: 200, data: sessionFixture() })));
+    await settle();
+    expect(screen.getByTestId('main')).toBeOnTheScreen();
+    expect(screen.queryByTestId('initial-loading')).toBeNull();
+  });
+
+  it.each([
+    [149, 'OLD VERSION', 'TAKE ME TO THE APP STORE'],
+    [403, 'INVALID LOGIN', 'LOGOUT'],
+  ])('blocks the app when the session start answers %s', async (status, title, button) => {
+    entry.token = 'dev-token-private';
+    replies['users/session-start'] = envelope(status);
+    await startApp();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+  });
+
+  it('signs out from the deactivated-profile screen and shows the sign-in stack', async () => {
+    entry.token = 'dev-token-private';
+    replies['users/session-start'] = envelope(403);
+    await startApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+    await settle();
+    expect(screen.getByTestId('connect')).toBeOnTheScreen();
+    expect(User.exists()).toBe(false);
+  });
+
+  it('retries a failed first start through the root, so a blocking answer shows the blocking screen', async () => {
+    entry.token = 'dev-token-private';
+    replies['users/session-start'] = () => jsonReply({}, 500);
+    await startApp();
+    expect(screen.getByText('An error occurred, try again later')).toBeOnTheScreen();
+    replies['users/session-start'] = envelope(149);
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('OLD VERSION')).toBeOnTheScreen();
+  });
+});
+
+describe('returns to the foreground', () => {
+  async function signedInOnMenu() {
+    entry.token = 'dev-token-private';
+    await startApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+  }
+
+  it('starts the session again under the screen on show', async () => {
+    await signedInOnMenu();
+    await returnToForeground();
+    expect(calls('users/session-start')).toHaveLength(2);
+    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+  });
+
+  it('lays a failed restart over the kept navigator and recovers on Retry', async () => {
+    await signedInOnMenu();
+    replies['users/session-start'] = () => jsonReply({}, 500);
+    await returnToForeground();
+    expect(screen.getByText('An error occurred, try again later')).toBeOnTheScreen();
+    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+
+    replies['users/session-start'] = envelope(200, sessionFixture());
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByText('An error occurred, try again later')).toBeNull();
+    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+  });
+});
+
+describe('notifications', () => {
+  it('shows one alert for a notification delivered twice, and none for the route on screen', async () => {
+    await startApp();
+    const display = deliver(notification('n-1', 'trip/session', 5001), 'foreground');
+    deliver(notification('n-1', 'trip/session', 5001), 'opened');
+    expect(display).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Your route', 'The driver is on the way', expect.any(Array), {
+      cancelable: true,
+    });
+    expect(lastAlertButtons().map((button) => [button.text, button.style])).toEqual([
+      ['SHOW ROUTE', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+
+    Router.followingActiveRouteId = 5001;
+    deliver(notification('n-2', 'trip/session', 5001), 'opened');
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a link the app does not know', { link: 'promo/summer', id: 1 }],
+    ['no additional data', undefined],
+  ])('leaves a foreground notification with %s to the system', async (_case, additionalData) => {
+    await startApp();
+    expect(deliver({ notificationId: 'n-9', title: 'News', additionalData }, 'foreground')).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('lets the system show a notification that arrives while the app is in the background', async () => {
+    await startApp();
+    setAppState('background');
+    expect(deliver(notification('n-3', 'trip/session', 5001), 'foreground')).toBe(true);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the session again for a route notification of a signed-in customer', async () => {
+    entry.token = 'dev-token-private';
+    await startApp();
+    deliver(notification('n-4', 'trip/session', 5001));
+    await settle();
+    expect(calls('users/session-start')).toHaveLength(2);
+  });
+});
+
+describe('deep-linked routes', () => {
+  async function openFromNotification(link: string, record: unknown) {
+    jest.useFakeTimers();
+    replies['sessions/get-by-id'] = envelope(200, record);
+    replies['requests/get-by-id'] = envelope(200, record);
+    await startApp();
+    deliver(notification('n-1', link, 5001));
+    await act(async () => lastAlertButtons()[0].onPress?.());
+    expect(screen.getByTestId('route-loader')).toBeOnTheScreen();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(2200));
+  }
+
+  it.each([
+    ['an en-route trip', 'trip/session', trip(5001, 2), 'live-route'],
+    ['a completed trip', 'trip/receipt', trip(5001, 20), 'receipt'],
+    ['a cancelled trip', 'trip/session', trip(5001, 101), 'upcoming-route'],
+    [
+      'a route request with a driver',
+      'trip/request',
+      { ...trip(5001, 4), startDate: 'now' },
+      'upcoming-route',
+    ],
+  ])('shows %s in its view', async (_case, link, record, view) => {
+    await openFromNotification(link, record);
+    expect(screen.getByTestId(view)).toBeOnTheScreen();
+    expect(calls(link === 'trip/request' ? 'requests/get-by-id' : 'sessions/get-by-id')).toHaveLength(1);
+  });
+
+  it('says so when the trip opened is cancelled', async () => {
+    await openFromNotification('trip/session', trip(5001, 101));
+    expect(alert).toHaveBeenLastCalledWith('Cancelled by your Zelto');
+  });
+
+  it('follows the live trip on screen and returns to the sign-in stack when it is closed', async () => {
+    await openFromNotification('trip/session', trip(5001, 2));
+    expect(Router.followingActiveRouteId).toBe(5001);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByTestId('connect')).toBeOnTheScreen();
+    expect(Router.followingActiveRouteId).toBeUndefined();
+  });
+
+  it('goes back to the navigator when the loader is cancelled', async () => {
+    await openFromNotification('trip/session', trip(5001, 2));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    deliver(notification('n-2', 'trip/session', 5002));
+    await act(async () => lastAlertButtons()[0].onPress?.());
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByTestId('connect')).toBeOnTheScreen();
+  });
+});
