@@ -3,9 +3,7 @@ import { Text, View } from 'react-native';
 import { CurrencyFormatter } from 'shared/helpers/utility';
 import { Localization } from 'shared/localization';
 import { User } from 'user/app/user';
-import { CustomerType } from 'user/config/customer-type';
-import { RouteStatus } from 'user/config/route-status';
-import { VehicleTypes } from 'user/config/vehicle-types';
+import { CustomerType, RouteStatus, VehicleTypes } from 'user/config';
 
 import { styles } from './about-route-row.styles';
 import type { RowRoute } from './row-route';

@@ -1,5 +1,5 @@
 import { Localization } from 'shared/localization';
-import { ProductContent } from 'user/config/product-content';
+import { ProductContent } from 'user/config';
 
 import { RowContainer } from './row-container';
 import { TextCard } from './text-card';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Localization } from 'shared/localization';
 import type { Trip } from 'user/app/records';
-import { RatingReason } from 'user/config/rating-reason';
+import { RatingReason } from 'user/config';
 
 import { RatingButton } from './rating-button';
 import { styles } from './rating-row.styles';

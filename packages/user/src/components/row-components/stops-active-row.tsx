@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Localization } from 'shared/localization';
 import { tripStopIndex } from 'user/app/records';
-import { RouteStopStatus } from 'user/config/route-stop-status';
+import { RouteStopStatus } from 'user/config';
 
 import { RowContainer } from './row-container';
 import type { RowRoute } from './row-route';

@@ -1,12 +1,11 @@
 import { DateTime } from 'luxon';
 
-import { DurationHelper } from 'shared/helpers/device/duration-helper';
+import { DurationHelper } from 'shared/helpers/device';
 import { Localization } from 'shared/localization';
 import { Theme } from 'shared/theme';
 import { TimeFormatter } from 'user/app/helpers';
 import { routeStopLoadingSeconds, type RouteStop } from 'user/app/records';
-import { LegacyRouteStopType } from 'user/config/legacy/legacy-route-stop-type';
-import { RouteStopStatus } from 'user/config/route-stop-status';
+import { LegacyRouteStopType, RouteStopStatus } from 'user/config';
 
 import type { RowRoute } from './row-route';
 import { StopLine } from './stop-line';

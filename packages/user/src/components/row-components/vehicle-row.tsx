@@ -2,8 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Localization } from 'shared/localization';
 import { User } from 'user/app/user';
-import { legacyVehicleTypeToSlug } from 'user/config/legacy/legacy-vehicle-type';
-import { VehicleTypes } from 'user/config/vehicle-types';
+import { legacyVehicleTypeToSlug, VehicleTypes } from 'user/config';
 
 import { RowImages } from './resources';
 import { RowContainer } from './row-container';
