@@ -16,6 +16,7 @@ import { galleryArtwork } from './gallery-artwork';
 import { styles } from './gallery.styles';
 import { ImageGrid } from './image-grid';
 import { KitShowcase } from './kit-showcase';
+import { KitTwoGallery } from './kit-two-gallery';
 
 const registries: [string, object][] = [
   ['SharedIconAccentImages', SharedIconAccentImages],
@@ -50,6 +51,7 @@ export function Gallery() {
           <ImageGrid key={title} title={title} images={images} />
         ))}
         <KitShowcase />
+        <KitTwoGallery />
       </ScrollView>
       <Toast />
     </View>

@@ -1,0 +1,45 @@
+import { expect, openApp, test } from './support/fixtures';
+
+test.describe('bottom sheet, phone input and country picker', () => {
+  test('a sheet closes by its backdrop only; a chosen country keeps the typed text', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page, '/gallery');
+
+    await page.getByRole('button', { name: 'Open sheet', exact: true }).click();
+    const title = page.getByRole('heading', { name: 'Total weight of goods' });
+    await expect(title).toBeVisible();
+    await title.click();
+    await page.getByText('Sheet line 2').click();
+    await expect(title).toBeVisible();
+    await expect(page.getByText('Close requests: 0')).toBeVisible();
+    // The dimmed area above the sheet.
+    await page.mouse.click(200, 20);
+    await expect(title).toHaveCount(0);
+    await expect(page.getByText('Close requests: 1')).toBeVisible();
+
+    const field = page.getByPlaceholder('12 34 56 78').first();
+    await field.fill('12 3');
+    await expect(page.getByText('Updated: "12 3" DK +45')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Change country: Denmark' }).first().click();
+    const search = page.getByPlaceholder('Search by country');
+    await search.fill('+4');
+    await expect(page.getByRole('button', { name: 'Finland +358' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Switzerland +41' })).toBeVisible();
+    await page.getByRole('button', { name: 'Sweden +46' }).click();
+
+    await expect(search).toHaveCount(0);
+    await expect(page.getByText('Updated: "12 3" SE +46')).toBeVisible();
+    const swedish = page.getByPlaceholder('701 234 567');
+    await expect(swedish).toHaveValue('12 3');
+    await expect(swedish).toHaveAttribute('maxlength', '11');
+    await expect(page.getByRole('button', { name: 'Change country: Sweden' })).toBeVisible();
+
+    // The flag comes from the local backend, on the page's own origin.
+    const flag = page.locator('img[src$="/countries/flags/SE.png"]').first();
+    await expect.poll(() => flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(28);
+    expect(consoleErrors).toEqual([]);
+  });
+});
