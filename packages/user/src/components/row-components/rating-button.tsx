@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { RowImages } from './resources';
 import { styles } from './rating-button.styles';
@@ -23,11 +23,7 @@ export function RatingButton({
   buttonEnabled = true,
 }: RatingButtonProps) {
   const selected = selectedRatingNumber != null && number <= selectedRatingNumber;
-  const picture = !selected
-    ? RowImages.star
-    : bigImage === false
-      ? RowImages.starSelected
-      : RowImages.starSelectedLarge;
+  const picture = starPicture(selected, bigImage);
   const image = <Image source={picture} style={bigImage ? styles.big : styles.small} testID="rating-star" />;
 
   if (!buttonEnabled) {
@@ -56,4 +52,11 @@ export function RatingButton({
       </Pressable>
     </View>
   );
+}
+
+// The rating row passes no size and still shows the large chosen star, drawn small; only an explicit false
+// asks for the small chosen picture.
+function starPicture(selected: boolean, bigImage: boolean | undefined): ImageSourcePropType {
+  if (!selected) return RowImages.star;
+  return bigImage === false ? RowImages.starSelected : RowImages.starSelectedLarge;
 }
