@@ -65,6 +65,16 @@ describe('NavigationBar', () => {
     expect(flat(row)).toMatchObject({ height: 46, justifyContent: 'space-between' });
   });
 
+  // The styles were built at load on iOS, with a status bar of 20 points.
+  it.each([
+    ['default', 0],
+    ['padding', 20],
+    [undefined, 20],
+  ] as const)('with mode %p sits %d below the top', async (mode, distance) => {
+    await render(<NavigationBar title="Order" mode={mode} />);
+    expect(flat(screen.getByRole('header').parent!.parent!).marginTop).toBe(distance);
+  });
+
   it('calls the right button', async () => {
     await render(<NavigationBar title="Order" right={share} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
