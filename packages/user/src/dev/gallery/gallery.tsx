@@ -17,6 +17,8 @@ import { styles } from './gallery.styles';
 import { ImageGrid } from './image-grid';
 import { KitShowcase } from './kit-showcase';
 import { KitTwoGallery } from './kit-two-gallery';
+import { MapGallery } from './map-gallery';
+import { RowsGallery } from './rows-gallery';
 
 const registries: [string, object][] = [
   ['SharedIconAccentImages', SharedIconAccentImages],
@@ -52,6 +54,8 @@ export function Gallery() {
         ))}
         <KitShowcase />
         <KitTwoGallery />
+        <MapGallery />
+        <RowsGallery />
       </ScrollView>
       <Toast />
     </View>
