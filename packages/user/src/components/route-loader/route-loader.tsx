@@ -83,7 +83,12 @@ export function RouteLoader({ request, onRoute, onClose }: RouteLoaderProps) {
   }
   return (
     <View style={styles.screen} testID="route-loader">
-      <ImageBackground source={RouteLoaderImages.background} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        source={RouteLoaderImages.background}
+        resizeMode="cover"
+        style={styles.background}
+        imageStyle={styles.picture}
+      >
         <Spinner type="ThreeBounce" size={32} color={Theme.color.whitepoint} />
         <Text style={styles.title}>{Localization.string('Deeplink_Loading_Trip')}</Text>
         <Button

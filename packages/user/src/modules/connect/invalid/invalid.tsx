@@ -37,7 +37,12 @@ export function Invalid({ type }: InvalidProps) {
   return (
     <View style={styles.background} testID="invalid">
       <StatusBar translucent barStyle="light-content" />
-      <ImageBackground source={ConnectImages.gradient} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        source={ConnectImages.gradient}
+        resizeMode="cover"
+        style={styles.background}
+        imageStyle={styles.picture}
+      >
         <View style={styles.column}>
           <Text style={styles.title}>{texts?.title}</Text>
           <Text style={styles.description}>{texts?.description}</Text>

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support/fixtures';
+
+// The web credential store's entry (sessionStorage), seeded before the app's code runs.
+const CREDENTIALS_KEY = 'zelto.credentials';
+
+async function signIn(page: Page, token = 'dev-token-private') {
+  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
+    CREDENTIALS_KEY,
+    token,
+  ] as const);
+}
+
+/** Holds back the root component's code until the returned function is called. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/app-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const sessionEvents = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __zeltoAnalytics: { events: { name: string }[] } }).__zeltoAnalytics.events
+      .filter((event) => event.name === 'zelto_session_start')
+      .map((event) => event.name),
+  );
+
+test.describe('start-up', () => {
+  test('signed out: the splash, then the sign-in stack; the session event without a session start', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    const release = await holdAppCode(page);
+    await openApp(page);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    release();
+    await expect(page.getByTestId('connect')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect.poll(() => sessionEvents(page)).toEqual(['zelto_session_start']);
+    expect(await backend.calls('users/session-start')).toHaveLength(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('signed in: the splash, the loading screen, one session start, then the root navigator', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    await backend.fault({ path: 'users/session-start', delayMs: 1500, times: 1 });
+    const release = await holdAppCode(page);
+    await openApp(page);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    release();
+    await expect(page.getByTestId('initial-loading')).toBeVisible();
+    await expect(page.getByTestId('initial-loading').getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('main')).toBeVisible();
+
+    const calls = await backend.calls('users/session-start');
+    expect(calls).toHaveLength(1);
+    const [{ version, query, headers }] = calls;
+    const uniqueIdentifier = await page.evaluate(() => window.localStorage.getItem('zelto_device_id'));
+    expect(version).toBe('v4');
+    expect(headers.token).toBe('dev-token-private');
+    expect(Object.keys(query).sort()).toEqual([
+      'deviceModel',
+      'devicebrand',
+      'language',
+      'pushEnabled',
+      'systemName',
+      'uniqueIdentifier',
+      'version',
+    ]);
+    expect(query).toMatchObject({ version: '1.0.0', language: 'en', pushEnabled: 'true', uniqueIdentifier });
+    expect(query.systemName).not.toBe('');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('blocked and failed session starts', () => {
+  test('an outdated app shows the old-version screen', async ({ page, backend }) => {
+    await signIn(page);
+    await backend.fault({ path: 'users/session-start', envelopeStatus: 149 });
+    await openApp(page);
+    await expect(page.getByText('OLD VERSION', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TAKE ME TO THE APP STORE' })).toBeVisible();
+    // Kept beside the test's other output, so a reviewer can look at the screen without a device.
+    await page.screenshot({ path: test.info().outputPath('invalid.png') });
+  });
+
+  test('a deactivated profile shows its screen, whose button signs out', async ({ page, backend }) => {
+    await signIn(page);
+    await backend.fault({ path: 'users/session-start', envelopeStatus: 403 });
+    await openApp(page);
+    await expect(page.getByText('INVALID LOGIN', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'LOGOUT' }).click();
+    await expect(page.getByTestId('connect')).toBeVisible();
+    expect(await page.evaluate((key) => window.sessionStorage.getItem(key), CREDENTIALS_KEY)).toBeNull();
+  });
+
+  test('a server failure offers Retry, which recovers once the backend answers again', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await backend.fault({ path: 'users/session-start', httpStatus: 500, times: 1 });
+    await openApp(page);
+    await expect(page.getByText('An error occurred, try again later')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('main')).toBeVisible();
+    expect(await backend.calls('users/session-start')).toHaveLength(2);
+  });
+});
+
+test.describe('notifications', () => {
+  const notification = {
+    notificationId: 'e2e-1',
+    title: 'Your driver is on the way',
+    body: 'Follow the route live',
+    additionalData: { link: 'trip/session', id: 5001 },
+  };
+
+  test('a route notification shows one alert, whose button opens the route loader', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openApp(page);
+    await expect(page.getByTestId('main')).toBeVisible();
+
+    const deliver = (how: 'opened' | 'foreground') =>
+      page.evaluate(
+        ([sent, way]) =>
+          (
+            window as unknown as {
+              __zeltoPush: { deliver: (n: unknown, how: string) => boolean | undefined };
+            }
+          ).__zeltoPush.deliver(sent, way),
+        [notification, how] as const,
+      );
+    // In the foreground the app's own alert replaces the system's display.
+    expect(await deliver('foreground')).toBe(false);
+    await deliver('opened');
+
+    const dialog = page.getByRole('alert');
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.getByText('Your driver is on the way')).toBeVisible();
+    await dialog.getByRole('button', { name: 'SHOW ROUTE' }).click();
+    await expect(page.getByText('Loading your route')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('route-loader.png') });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByTestId('live-route')).toBeVisible();
+    expect(await backend.calls('sessions/get-by-id')).toHaveLength(1);
+  });
+});
