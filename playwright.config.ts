@@ -27,6 +27,8 @@ export default defineConfig({
       ],
     },
     viewport: { width: 414, height: 860 },
+    // Server times are written in the device's zone; pin it so texts read the same on any machine.
+    timezoneId: 'Europe/Copenhagen',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
