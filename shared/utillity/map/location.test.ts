@@ -45,6 +45,8 @@ describe('regions and areas', () => {
   it.each([
     ['Copenhagen', 55.6761, 12.5683, zealandRegion],
     ['Aarhus', 56.16, 10.2, Location.calculateRegion(Location.aarhusArea())],
+    ['Odense', 55.4, 10.39, Location.calculateRegion(Location.fynArea())],
+    ['Vejle, north of Funen', 55.71, 9.54, Location.calculateRegion(Location.aarhusArea())],
     ['the southern border of Zealand', 54.56543, 12, undefined],
     [
       'the western border of Zealand, north of Funen',

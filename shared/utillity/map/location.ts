@@ -83,9 +83,12 @@ export class Location {
     };
   }
 
-  /** The region of the first service area that holds the coordinate; the whole country is not among them. */
+  /**
+   * The region of the first service area that holds the coordinate; the whole country is not among them.
+   * Funen is tested before East Jutland, whose box takes in Funen's longitudes, so Odense still gets Funen.
+   */
   static bestArea(coordinate: Coordinate): Region | undefined {
-    const area = [Location.zealandArea(), Location.aarhusArea(), Location.fynArea()].find((candidate) =>
+    const area = [Location.zealandArea(), Location.fynArea(), Location.aarhusArea()].find((candidate) =>
       Location.coordinateWithinArea(candidate, coordinate),
     );
     return area ? Location.calculateRegion(area) : undefined;
