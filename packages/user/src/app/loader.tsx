@@ -5,6 +5,7 @@ import { AlertHost } from 'shared/platform/alerts';
 import { loadFonts } from 'shared/platform/fonts';
 import { PaymentsHost } from 'shared/platform/payments';
 import { ZeltoImages } from 'shared/resources/images';
+// The request check alone, not the gallery's index: the gallery itself stays out of the first bundle.
 import { isGalleryRequested } from 'user/dev/gallery/gallery-request';
 
 import { statusBarBackground, styles } from './loader.styles';
