@@ -412,7 +412,7 @@ describe('interceptors', () => {
 
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.message).toBe(
-      `Request type 'GET' for '${base}/v3/x' failed: the interceptors sent it again more than 10 times.`,
+      `Request type 'GET' for '${base}/v3/x' failed: its response hooks asked for more than 10 passes.`,
     );
     expect(sent()).toHaveLength(10);
   });

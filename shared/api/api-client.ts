@@ -175,7 +175,7 @@ export class ApiClient {
           false,
           current,
           undefined,
-          `Request type '${current.method}' for '${requestAddress(current.url)}' failed: the interceptors sent it again more than ${maxInterceptorPasses} times.`,
+          `Request type '${current.method}' for '${requestAddress(current.url)}' failed: its response hooks asked for more than ${maxInterceptorPasses} passes.`,
         );
       }
       const intercepted = await this.interceptRequest(current, options);
