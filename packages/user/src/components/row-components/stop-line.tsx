@@ -8,6 +8,8 @@ export interface StopLineProps {
   isLast: boolean;
   pinColor: string;
   ringColor: string;
+  /** The number's colour; white suits the route pins' strong fills. */
+  numberColor?: string;
   title: string;
   description?: string;
   /** The time lines below the title. */
@@ -20,6 +22,7 @@ export function StopLine({
   isLast,
   pinColor,
   ringColor,
+  numberColor,
   title,
   description,
   children,
@@ -29,7 +32,7 @@ export function StopLine({
       <View style={styles.pinColumn}>
         {isLast ? null : <View style={styles.connector} testID="stop-connector" />}
         <View style={[styles.pin, { backgroundColor: pinColor, borderColor: ringColor }]} testID="stop-pin">
-          <Text style={styles.pinNumber}>{index + 1}</Text>
+          <Text style={[styles.pinNumber, numberColor ? { color: numberColor } : null]}>{index + 1}</Text>
         </View>
       </View>
       <View style={styles.texts}>

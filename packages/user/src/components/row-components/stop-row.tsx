@@ -29,6 +29,8 @@ export const StopRow = observer(function StopRow({ index, stop, stops, timeRange
       isLast={index >= stops.length - 1}
       pinColor={color.primary.lightest}
       ringColor={color.blackpoint}
+      // White would vanish on the pale fill; the number takes the ring's colour.
+      numberColor={color.blackpoint}
       title={address?.primary ?? ''}
       description={address?.secondary}
     >

@@ -244,6 +244,17 @@ describe('order stops', () => {
     ]);
   });
 
+  it('writes the numbers on the pale order pins in a dark colour, and white on the route pins', async () => {
+    await render(<StopsRow stops={[pickup, delivery]} />);
+    expect(['1', '2'].map((number) => styleOf(screen.getByText(number)).color)).toEqual([
+      color.blackpoint,
+      color.blackpoint,
+    ]);
+
+    await render(<StopsActiveRow route={trip([stop('A')])} />);
+    expect(styleOf(screen.getByText('1')).color).toBe(color.whitepoint);
+  });
+
   it('shows empty texts for a stop whose address is not chosen yet', async () => {
     await render(
       <StopRow index={1} stop={{ typeSlug: 'delivery' }} stops={[pickup, { typeSlug: 'delivery' }]} />,
