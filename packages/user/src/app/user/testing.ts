@@ -32,5 +32,6 @@ export function resetUser(): void {
   User.products = [];
   User.costCenters = [];
   User.settings = { defaults: {} };
+  User['signOutPending'] = false;
   delete apiClientSettings.defaults.headers.token;
 }

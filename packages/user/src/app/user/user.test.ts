@@ -332,6 +332,29 @@ describe('logout', () => {
     expect(entries.has('user_data')).toBe(false);
   });
 
+  it('keeps the sign-out mark through later writes until the token is really gone', async () => {
+    jest.mocked(credentials.clearToken).mockRejectedValueOnce(new Error('keychain busy'));
+    await User.logout();
+    // The app goes on writing the preferences, as on every return to the foreground.
+    User.setPreference('pushEnabled', true);
+    await flush();
+    expect(stored()).toMatchObject({ signedOut: true, preferences: { pushEnabled: true } });
+
+    jest.mocked(credentials.clearToken).mockRejectedValueOnce(new Error('still busy'));
+    await expect(User.load()).resolves.toBe(false);
+    User.setPreference('biometryValidation', true);
+    await flush();
+    expect(stored()).toMatchObject({ signedOut: true });
+    expect(entry.token).toBe(TOKEN);
+
+    await expect(User.load()).resolves.toBe(false);
+    await flush();
+    expect(entry.token).toBeUndefined();
+    User.setPreference('biometryValidation', true);
+    await flush();
+    expect(stored()).not.toHaveProperty('signedOut');
+  });
+
   it('drops an earlier sign-out mark at the next sign-in', async () => {
     jest.mocked(credentials.clearToken).mockRejectedValueOnce(new Error('keychain busy'));
     await User.logout();

@@ -85,6 +85,10 @@ export class _User {
   private credentialQueue: Promise<unknown> = Promise.resolve();
   private storageQueue: Promise<unknown> = Promise.resolve();
 
+  // True while a token that a sign-out could not delete may still sit in the credential store:
+  // every write of "user_data" then carries the sign-out mark, so no later write drops it.
+  private signOutPending = false;
+
   constructor() {
     makeObservable<_User, 'applySession'>(this, {
       payment: observableRef,
@@ -210,6 +214,7 @@ export class _User {
     try {
       const signedOut = await this._loadData();
       if (signedOut) {
+        this.signOutPending = true;
         this.retrySignOut();
         return false;
       }
@@ -240,13 +245,18 @@ export class _User {
   }
 
   _saveUserData(): void {
+    void this.writeStoredRecord();
+  }
+
+  private writeStoredRecord(): Promise<void> {
     const record: StoredUserData = {
       info: this.info,
       cards: this.cards,
       creditCardRequired: this.creditCardRequired,
       preferences: this.preferences,
+      signedOut: this.signOutPending || undefined,
     };
-    this.writeUserData(JSON.stringify(record));
+    return this.writeUserData(JSON.stringify(record));
   }
 
   didLogin(token: string): void {
@@ -255,7 +265,10 @@ export class _User {
     push.optIn();
     // Once the token is stored, "user_data" is written anew, which drops an old sign-out mark.
     this.queueCredentials(() => credentials.writeToken(token)).then(
-      () => this._saveUserData(),
+      () => {
+        this.signOutPending = false;
+        this._saveUserData();
+      },
       () => undefined,
     );
     this.setupTokens();
@@ -277,8 +290,14 @@ export class _User {
     push.removeTags([...pushTagKeys]);
     this._reset();
     const done = this.queueCredentials(() => credentials.clearToken()).then(
-      () => this.removeUserData(),
-      () => this.writeUserData(JSON.stringify({ preferences: this.preferences, signedOut: true })),
+      () => {
+        this.signOutPending = false;
+        return this.removeUserData();
+      },
+      () => {
+        this.signOutPending = true;
+        return this.writeStoredRecord();
+      },
     );
     Router.reload();
     return done;
@@ -431,7 +450,10 @@ export class _User {
   /** Finishes a sign-out whose token deletion failed at the time. */
   private retrySignOut(): void {
     this.queueCredentials(() => credentials.clearToken()).then(
-      () => this.removeUserData(),
+      () => {
+        this.signOutPending = false;
+        return this.removeUserData();
+      },
       () => undefined,
     );
   }
