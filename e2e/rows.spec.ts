@@ -10,10 +10,11 @@ async function attachSections(page: Page, customer: string) {
   const sections = page.getByTestId(/^rows-section: /);
   for (const section of await sections.all()) {
     const title = (await section.getAttribute('data-testid'))?.replace('rows-section: ', '');
-    await test.info().attach(`${title}, ${customer} customer`, {
-      body: await section.screenshot(),
-      contentType: 'image/png',
-    });
+    const name = `${title}, ${customer} customer`;
+    // Kept as files in the test's output folder, so the pictures can be looked at after a passing run.
+    const path = test.info().outputPath(`${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+    await section.screenshot({ path });
+    await test.info().attach(name, { path, contentType: 'image/png' });
   }
 }
 
