@@ -259,6 +259,28 @@ describe('re-sends', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it.each(['get', 'delete', 'put', 'post', 'patch'] as const)(
+    '%s sends once on a transient status unless the call asks for re-sends',
+    async (verb) => {
+      jest.useFakeTimers();
+      fakeHttp.reset();
+      fakeHttp.answer(reply(504), reply(200));
+      const client = makeClient();
+
+      const once = client[verb]('x').catch((error) => error);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(await once).toMatchObject({ transient: true, response: { status: 504 } });
+      expect(sent()).toHaveLength(1);
+
+      fakeHttp.reset();
+      fakeHttp.answer(reply(504), reply(200));
+      const asked = client[verb]('x', { retry: 1 });
+      await jest.advanceTimersByTimeAsync(100);
+      await expect(asked).resolves.toMatchObject({ response: { status: 200 } });
+      expect(sent()).toHaveLength(2);
+    },
+  );
+
   it.each([408, 502, 503, 504])(
     'head re-sends on %i up to three times, waiting 100, 1000 and 3000 ms',
     async (status) => {
@@ -343,6 +365,24 @@ describe('re-sends', () => {
     expect(failure).toMatchObject({ transient: false, response: undefined, message });
     expect(sent()).toHaveLength(1);
   });
+  it('keeps the transient reply that came before a failed connection, and sends no more', async () => {
+    jest.useFakeTimers();
+    fakeHttp.reset();
+    fakeHttp.answer(unavailable, new TypeError('Network request failed'), reply(200));
+    const outcome = makeClient()
+      .head('x')
+      .catch((error) => error);
+    await jest.advanceTimersByTimeAsync(100);
+    const failure = await outcome;
+
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({
+      transient: false,
+      response: unavailable,
+      message: 'Network request failed',
+    });
+    expect(sent()).toHaveLength(2);
+  });
 });
 
 describe('interceptors', () => {
@@ -417,11 +457,23 @@ describe('interceptors', () => {
     expect(sent()).toHaveLength(10);
   });
 
-  it('fails the call with the error of a failing hook', async () => {
+  it('fails the call with the error of a failing request hook, sending nothing', async () => {
     const refusal = new Error('refused');
     const failing: ApiInterceptor = { request: async () => Promise.reject(refusal) };
     await expect(makeClient(makeSettings({ interceptors: [failing] })).get('x')).rejects.toBe(refusal);
     expect(sent()).toHaveLength(0);
+  });
+
+  it('fails the call with the error of a failing response hook before the body is read', async () => {
+    const body = jest.fn(async () => '<html>not JSON</html>');
+    fakeHttp.reset();
+    fakeHttp.answer(new HttpResponse({ status: 401, headers: { 'content-type': 'application/json' }, body }));
+    const refusal = new Error('signed out');
+    const failing: ApiInterceptor = { response: async () => Promise.reject(refusal) };
+
+    await expect(makeClient(makeSettings({ interceptors: [failing] })).get('x')).rejects.toBe(refusal);
+    expect(sent()).toHaveLength(1);
+    expect(body).not.toHaveBeenCalled();
   });
 
   it('hands the merged options and the settings to the hooks, and never a transient status', async () => {
