@@ -373,6 +373,22 @@ describe('link and contact texts', () => {
   });
 });
 
+describe('capitals', () => {
+  // Placeholders keep their small letters; "ORDER {id}" counts as written in capitals.
+  const inCapitals = (text: string) => {
+    const words = text.replace(/\{[^{}]*\}/g, '');
+    return /[A-Z]/.test(words) && words === words.toUpperCase();
+  };
+
+  it('write 68 English texts wholly in capitals, the abbreviations of "Ok" and "Id" not among them', () => {
+    const capitalised = Object.keys(en).filter((key) => inCapitals(en[key]));
+    expect(capitalised).toHaveLength(68);
+    expect(capitalised).toEqual(expect.arrayContaining(['DC_Scanner_Found_Title', 'Driver_History_Id']));
+    const mixed = ['Shared_OK', 'Driver_Routes_Id', 'Shared_NoInternet_Title'];
+    expect(capitalised.filter((key) => mixed.includes(key))).toEqual([]);
+  });
+});
+
 describe('brand and numbers', () => {
   const namesBrand = (text: string) => /\bzelto/i.test(withoutAddresses(text));
   const brandKeys = [

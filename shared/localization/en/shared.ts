@@ -160,7 +160,7 @@ export const shared: Record<string, string> = {
   Shared_NotStarted: 'Not started',
   Shared_NotVerified: 'Not verified',
   Shared_Not_Found: 'Not found',
-  Shared_OK: 'OK',
+  Shared_OK: 'Ok',
   Shared_Open_AppSettings: 'Open app settings',
   Shared_Open_RemoteRouteOverview: 'Open route overview',
   Shared_OrderId: 'Order ID',
