@@ -1,3 +1,4 @@
+import 'shared/platform/device/random-values';
 import { v1, v4 } from 'uuid';
 
 import { Sequential } from '../common/sequential';

@@ -1,0 +1,2 @@
+// Browsers offer `crypto.getRandomValues` themselves; nothing to install.
+export {};
