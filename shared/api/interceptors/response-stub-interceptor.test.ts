@@ -34,7 +34,7 @@ describe('ResponseStubInterceptor', () => {
     jest.useRealTimers();
   });
 
-  it('refuses keys of another form, listing them', () => {
+  it('refuses keys of another form, listing them without their queries', () => {
     expect(
       () =>
         new ResponseStubInterceptor({
@@ -43,8 +43,13 @@ describe('ResponseStubInterceptor', () => {
           'get /x': {},
           'GET x': {},
           'GET  /x': {},
+          'post /api/v3/users/sign-in?apiKey=KEY&password=pw': {},
         }),
-    ).toThrow(new Error('The following HTTP response stubs are invalid:\nget /x\nGET x\nGET  /x'));
+    ).toThrow(
+      new Error(
+        'The following HTTP response stubs are invalid:\nget /x\nGET x\nGET  /x\npost /api/v3/users/sign-in',
+      ),
+    );
   });
 
   it('answers a stubbed request on the pattern host without sending, and logs it without the query', async () => {

@@ -49,7 +49,10 @@ export class ResponseStubInterceptor implements ApiInterceptor {
     readonly stubs: ResponseStubs,
     readonly latency = 0,
   ) {
-    const invalid = Object.keys(stubs).filter((key) => !stubKey.test(key));
+    // Listed without their queries: a key of the API host carries the API key in its query.
+    const invalid = Object.keys(stubs)
+      .filter((key) => !stubKey.test(key))
+      .map(requestAddress);
     if (invalid.length > 0) {
       throw new Error(`The following HTTP response stubs are invalid:\n${invalid.join('\n')}`);
     }
