@@ -18,6 +18,15 @@ describe('crash report scrubbing', () => {
     expect(stripQueries('Is this a question? Yes.')).toBe('Is this a question? Yes.');
   });
 
+  // The client leaves these characters of a password unescaped.
+  it.each(["pa'ss", 'pa(ss)', "it's(1)!*~"])('cuts all of a query whose password is %j', (password) => {
+    const text = `GET https://api.zelto.example/api/v3/users/sign-in?apiKey=dev-key&password=${password} failed`;
+    expect(stripQueries(text)).toBe('GET https://api.zelto.example/api/v3/users/sign-in failed');
+    expect(stripQueries(`for 'https://x.example/a?password=${password}' failed`)).toBe(
+      "for 'https://x.example/a' failed",
+    );
+  });
+
   it('cleans a request breadcrumb', () => {
     const breadcrumb = scrubReport({
       category: 'fetch',

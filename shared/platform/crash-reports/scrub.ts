@@ -1,14 +1,19 @@
 // A query string of the service's API carries the API key, and the sign-in call's the password:
-// every "?name=value…" run is cut from texts before a report leaves the device.
-const QUERY = /\?[^\s'"<>()]*=[^\s'"<>()]*/g;
+// every "?name=value…" run is cut from texts before a report leaves the device. The run ends only
+// at a character that the API client always escapes (a blank, a double quote, "<", ">", "`"):
+// "'", "(" and ")" go out unescaped and may be part of a password, so they are cut with the rest.
+// Only the closing quote of an address that a quote opened is put back.
+const QUERY = /(')?([^\s"'<>`?]*)(\?[^\s"<>`]*=[^\s"<>`]*)/g;
+
+const FILTERED = '[Filtered]';
 
 // Values under these names are secrets wherever they appear (headers, breadcrumb data, extras).
 const SECRET_KEYS = /^(token|apikey|password|authorization|cookie|set-cookie)$/i;
 
-const FILTERED = '[Filtered]';
-
 export function stripQueries(text: string): string {
-  return text.replace(QUERY, '');
+  return text.replace(QUERY, (_run, quote: string | undefined, address: string, query: string) =>
+    quote ? `'${address}${query.endsWith("'") ? "'" : ''}` : address,
+  );
 }
 
 function scrubValue(value: unknown, seen: WeakSet<object>): unknown {
