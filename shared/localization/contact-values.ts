@@ -1,6 +1,6 @@
 /**
  * The contact values that some texts of the tables carry: the support phone number, the support
- * e-mail address, the service's web host and the address of its web platform.
+ * e-mail address, the service's web host and the host of its web platform.
  *
  * They belong to the deployment. The values here are harmless development values, the same as the
  * defaults of the build settings in `app.config.ts` (`ZELTO_SUPPORT_PHONE`, `ZELTO_SUPPORT_EMAIL`,
@@ -17,6 +17,6 @@ export const contactValues = {
   supportEmail: 'support@zelto.example',
   /** The service's web host over HTTPS, without a trailing "/"; pages follow as "/" and a path. */
   webHost: 'https://www.zelto.example',
-  /** The address of the service's web platform, whose login the family's apps use. */
-  platformAddress: 'https://app.zelto.example',
+  /** The host of the service's web platform, whose login the family's apps use; the texts name it without scheme. */
+  platformHost: 'app.zelto.example',
 } as const;

@@ -18,8 +18,12 @@ const areaCount = (table: Table, area: string): number =>
   Object.keys(table).filter((key) => key.startsWith(area)).length;
 const placeholdersOf = (text: string): string[] => text.match(/\{[^{}]*\}/g) ?? [];
 const lineFeedRuns = (text: string): number[] => (text.match(/\n+/g) ?? []).map((run) => run.length);
+/** The text without its web addresses, e-mail addresses and bare host names ("app.zelto.example"). */
 const withoutAddresses = (text: string): string =>
-  text.replace(/https?:\/\/[^\s"<]+/g, '').replace(/[\w.+-]+@[\w.-]+/g, '');
+  text
+    .replace(/https?:\/\/[^\s"<]+/g, '')
+    .replace(/[\w.+-]+@[\w.-]+/g, '')
+    .replace(/(?:[a-z0-9-]+\.)+[a-z]{2,}\b/gi, '');
 const digitsOf = (text: string): string[] => (text.replace(/\{[^{}]*\}/g, '').match(/\d+/g) ?? []).sort();
 const anchors = (text: string): { href: string; label: string }[] =>
   Array.from(text.matchAll(/<a href="([^"]*)">([^<]*)<\/a>/g), ([, href, label]) => ({ href, label }));
@@ -373,6 +377,14 @@ describe('link and contact texts', () => {
   });
 });
 
+describe('the web platform named for signing in', () => {
+  it.each(languages)('stands in the %s sentence as its host, without scheme', (_name, table) => {
+    const text = table.Shared_Connect_PlatformLoginNeeded;
+    expect(text).toContain(contactValues.platformHost);
+    expect(text).not.toMatch(/[a-z]+:\/\//);
+  });
+});
+
 describe('capitals', () => {
   // Placeholders keep their small letters; "ORDER {id}" counts as written in capitals.
   const inCapitals = (text: string) => {
@@ -430,11 +442,11 @@ describe('brand and numbers', () => {
   ];
 
   it.each(languages)(
-    'is named in the same 45 driver texts of the %s table and in no centre text',
+    'is named in the same 46 texts of the %s table, 45 driver texts and "Shared_Zelto", and in no centre text',
     (_name, table) => {
-      const naming = Object.keys(table).filter((key) => !key.startsWith('Shared_') && namesBrand(table[key]));
-      expect(naming.sort()).toEqual([...brandKeys].sort());
-      expect(naming).toHaveLength(45);
+      const naming = Object.keys(table).filter((key) => namesBrand(table[key]));
+      expect(naming.sort()).toEqual([...brandKeys, 'Shared_Zelto'].sort());
+      expect(naming).toHaveLength(46);
       expect(table.Shared_Zelto).toBe('Zelto');
     },
   );

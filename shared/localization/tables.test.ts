@@ -279,9 +279,8 @@ describe('contact values', () => {
 
   it('keep the development values harmless', () => {
     expect(dial).toBe(contactValues.supportPhoneDial);
-    for (const address of [contactValues.webHost, contactValues.platformAddress]) {
-      expect(new URL(address).hostname).toMatch(/\.example$/);
-    }
+    expect(new URL(contactValues.webHost).hostname).toMatch(/\.example$/);
+    expect(contactValues.platformHost).toMatch(/^(?:[a-z0-9-]+\.)+example$/);
     expect(contactValues.supportEmail).toMatch(/@[a-z0-9.-]+\.example$/);
   });
 

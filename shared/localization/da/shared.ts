@@ -56,7 +56,7 @@ export const shared: Record<string, string> = {
   Shared_CompleteStop: 'Afslut stop',
   Shared_Connect_EnterEmail: 'Indtast e-mail',
   Shared_Connect_EnterPassword: 'Indtast adgangskode',
-  Shared_Connect_PlatformLoginNeeded: `Log ind med dit login til Zelto-platformen på ${contactValues.platformAddress}`,
+  Shared_Connect_PlatformLoginNeeded: `Log ind med dit login til webplatformen på ${contactValues.platformHost}`,
   Shared_Connect_SignIn: 'Log ind',
   Shared_Consent: 'Samtykke',
   Shared_Continue: 'Fortsæt',

@@ -58,7 +58,7 @@ export const shared: Record<string, string> = {
   Shared_CompleteStop: 'Complete stop',
   Shared_Connect_EnterEmail: 'Enter email',
   Shared_Connect_EnterPassword: 'Enter password',
-  Shared_Connect_PlatformLoginNeeded: `Sign in with your login for the Zelto platform at ${contactValues.platformAddress}`,
+  Shared_Connect_PlatformLoginNeeded: `Sign in with your login for the web platform at ${contactValues.platformHost}`,
   Shared_Connect_SignIn: 'Sign in',
   Shared_Consent: 'Consent',
   Shared_Continue: 'Continue',
