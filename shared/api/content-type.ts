@@ -1,4 +1,4 @@
-const jsonContentType = /^application\/(?:.+\+)?json(?:;|$)/;
+const jsonContentType = /^application\/(?:.*\+)?json(?:;|$)/;
 
 /**
  * Whether a content type is a JSON type: "application/json", "application/problem+json", either
