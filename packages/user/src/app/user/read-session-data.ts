@@ -29,7 +29,10 @@ export function readSessionData(data: unknown): SessionData {
   if (!isObject(payment)) return fail('paymentInformation');
   if (!isListOf(payment.creditCards, isObject)) fail('paymentInformation.creditCards');
   if (typeof payment.creditCardRequired !== 'boolean') fail('paymentInformation.creditCardRequired');
-  if (!isOptionalList(payment.costCenters)) fail('paymentInformation.costCenters');
+  const centers = payment.costCenters;
+  if (centers !== undefined && centers !== null && !isListOf(centers, isObject)) {
+    fail('paymentInformation.costCenters');
+  }
   if (!isObject(data.settings) || !isObject(data.settings.defaults)) fail('settings.defaults');
   if (!isObject(data.trip) || !isObject(data.trip.defaults)) fail('trip.defaults');
   for (const member of ['activeTrips', 'tripsForReview', 'requirements'] as const) {

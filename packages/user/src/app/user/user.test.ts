@@ -264,6 +264,7 @@ describe('updateSession', () => {
     ['with a vehicle type without capacity', (data) => delete data.vehicleTypes[0].capacity],
     ['without payment information', (data) => delete data.paymentInformation],
     ['with cost centres that are no list', (data) => (data.paymentInformation.costCenters = 'x')],
+    ['with a cost centre that is no record', (data) => (data.paymentInformation.costCenters = [null])],
     ['without settings', (data) => delete data.settings],
     ['with active trips that are no list', (data) => (data.activeTrips = {})],
   ])('refuses a reply %s and changes nothing', (_label, spoil) => {
