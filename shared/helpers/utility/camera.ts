@@ -3,13 +3,8 @@ import { Dimensions } from 'react-native';
 import { Localization } from 'shared/localization';
 import { showAlert } from 'shared/platform/alerts';
 import { camera, CameraError, type Picture, type PictureRequest } from 'shared/platform/camera';
-// The permission adapter's folder also loads the notification SDK, which not every importer of the
-// helper library can load; the picture permissions sit in their own module for that reason.
-import {
-  requestCameraPermission,
-  requestPhotoLibraryPermission,
-} from 'shared/platform/permissions/media-permissions';
 
+import { PermissionHelper } from '../common/permission-helper';
 import { asyncAlert } from './async-alert';
 
 export type { Picture } from 'shared/platform/camera';
@@ -46,11 +41,11 @@ export class Camera {
   static async get(source?: PictureSource | null, options?: PictureOptions): Promise<Picture | undefined> {
     const chosen = source === 'camera' || source === 'library' ? source : await Camera.askSource();
     if (chosen === 'camera') {
-      if ((await requestCameraPermission()) !== 'granted') return Camera.permissionDenied();
+      if ((await PermissionHelper.requestCamera()) !== 'granted') return Camera.permissionDenied();
       return Camera.openCamera(options);
     }
     if (chosen === 'library') {
-      if ((await requestPhotoLibraryPermission()) !== 'granted') return Camera.permissionDenied();
+      if ((await PermissionHelper.requestStorage()) !== 'granted') return Camera.permissionDenied();
       return Camera.openPicker(options);
     }
     return undefined;
