@@ -1,11 +1,12 @@
 /**
- * The contact values that some texts of the tables carry: the support phone number, the support
- * e-mail address, the service's web host and the host of its web platform.
+ * The contact values that some texts of the tables carry: phone numbers, e-mail addresses and the
+ * service's hosts.
  *
- * They belong to the deployment. The values here are harmless development values, the same as the
- * defaults of the build settings in `app.config.ts` (`ZELTO_SUPPORT_PHONE`, `ZELTO_SUPPORT_EMAIL`,
- * `ZELTO_WEB_HOST`): hosts under the reserved ".example" domain and a phone number that cannot be
- * dialled. A release build replaces them here, in this one place; every table text that names a
+ * They belong to the deployment. The values here are harmless development values: hosts under the
+ * reserved ".example" domain and phone numbers that cannot be dialled. The support phone, the
+ * support e-mail and the web host are the defaults of the build settings in `app.config.ts`
+ * (`ZELTO_SUPPORT_PHONE`, `ZELTO_SUPPORT_EMAIL`, `ZELTO_WEB_HOST`); the other values have no build
+ * setting. A release build replaces them here, in this one place; every table text that names a
  * contact reads it from this record.
  */
 export const contactValues = {
@@ -17,6 +18,8 @@ export const contactValues = {
   supportEmail: 'support@zelto.example',
   /** The service's web host over HTTPS, without a trailing "/"; pages follow as "/" and a path. */
   webHost: 'https://www.zelto.example',
+  /** The second web host, over HTTPS and without a trailing "/", on which the pro terms page lies. */
+  proTermsHost: 'https://pro.zelto.example',
   /** The host of the service's web platform, whose login the family's apps use; the texts name it without scheme. */
   platformHost: 'app.zelto.example',
 } as const;

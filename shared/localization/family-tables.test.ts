@@ -271,20 +271,36 @@ describe('line breaks and blanks', () => {
 });
 
 describe('markup', () => {
-  const host = contactValues.webHost;
-  const markup: [string, string[], string[]][] = [
+  // The partner, insurance and personal data terms lie on the web host, the pro terms on a host of their own.
+  const markup: [string, string, string[], string[]][] = [
     [
       'Driver_Connect_Finalize_Terms',
+      contactValues.webHost,
       ['terms/driver-terms', 'terms/driver-terms', 'terms/driver-privacy'],
       ['Driver_Terms_Partner', 'Driver_Terms_Insurance', 'Driver_Terms_PersonalData'],
     ],
-    ['Driver_Profile_Settings_SocialSecurity_Android', ['terms/zelto-pro-terms'], ['Driver_Terms_ZeltoPro']],
-    ['Driver_Profile_Settings_ZeltoProTerms_Android', ['terms/zelto-pro-terms'], ['Driver_Terms_ZeltoPro']],
+    [
+      'Driver_Profile_Settings_SocialSecurity_Android',
+      contactValues.proTermsHost,
+      ['terms/zelto-pro-terms'],
+      ['Driver_Terms_ZeltoPro'],
+    ],
+    [
+      'Driver_Profile_Settings_ZeltoProTerms_Android',
+      contactValues.proTermsHost,
+      ['terms/zelto-pro-terms'],
+      ['Driver_Terms_ZeltoPro'],
+    ],
   ];
 
+  it('keeps the two hosts of the terms apart', () => {
+    expect(contactValues.proTermsHost).toMatch(/^https:\/\/[^/]+$/);
+    expect(contactValues.proTermsHost).not.toBe(contactValues.webHost);
+  });
+
   it.each(markup)(
-    'keeps %s one paragraph whose anchors link the same paths in both languages',
-    (key, paths, labels) => {
+    'keeps %s one paragraph whose anchors link the same host and paths in both languages',
+    (key, host, paths, labels) => {
       for (const [, table] of languages) {
         const text = table[key];
         const tags = tagsOf(text);

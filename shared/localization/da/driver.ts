@@ -732,8 +732,8 @@ export const driver: Record<string, string> = {
   Driver_Profile_Settings_Placeholder_DanishBanking: 'Dansk bankkonto',
   Driver_Profile_Settings_Placeholder_InternationalBanking: 'Udenlandsk bankkonto (IBAN)',
   Driver_Profile_Settings_Rating_Title: 'Bedøm appen',
-  Driver_Profile_Settings_SocialSecurity_Android: `<p>Når du opdaterer dit CPR-nummer, accepterer du <a href="${contactValues.webHost}/terms/zelto-pro-terms">zelto pro-vilkårene</a>.\n</p>`,
-  Driver_Profile_Settings_ZeltoProTerms_Android: `<p>Når du opdaterer dine virksomhedsoplysninger, accepterer du <a href="${contactValues.webHost}/terms/zelto-pro-terms">zelto pro-vilkårene</a>.\n</p>`,
+  Driver_Profile_Settings_SocialSecurity_Android: `<p>Når du opdaterer dit CPR-nummer, accepterer du <a href="${contactValues.proTermsHost}/terms/zelto-pro-terms">zelto pro-vilkårene</a>.\n</p>`,
+  Driver_Profile_Settings_ZeltoProTerms_Android: `<p>Når du opdaterer dine virksomhedsoplysninger, accepterer du <a href="${contactValues.proTermsHost}/terms/zelto-pro-terms">zelto pro-vilkårene</a>.\n</p>`,
   Driver_Profile_Settings_ZeltoProTerms_iOS:
     'Når du opdaterer dine virksomhedsoplysninger, accepterer du {partner_pro_terms}.',
   Driver_Profile_SocialSecurity: 'CPR-nummer',

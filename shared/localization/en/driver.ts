@@ -737,8 +737,8 @@ export const driver: Record<string, string> = {
   Driver_Profile_Settings_Placeholder_DanishBanking: 'Danish bank account',
   Driver_Profile_Settings_Placeholder_InternationalBanking: 'International bank account (IBAN)',
   Driver_Profile_Settings_Rating_Title: 'Rate the app',
-  Driver_Profile_Settings_SocialSecurity_Android: `<p>By updating your social security number you agree to the <a href="${contactValues.webHost}/terms/zelto-pro-terms">zelto pro terms</a>.\n</p>`,
-  Driver_Profile_Settings_ZeltoProTerms_Android: `<p>By updating your company information you agree to the <a href="${contactValues.webHost}/terms/zelto-pro-terms">zelto pro terms</a>.\n</p>`,
+  Driver_Profile_Settings_SocialSecurity_Android: `<p>By updating your social security number you agree to the <a href="${contactValues.proTermsHost}/terms/zelto-pro-terms">zelto pro terms</a>.\n</p>`,
+  Driver_Profile_Settings_ZeltoProTerms_Android: `<p>By updating your company information you agree to the <a href="${contactValues.proTermsHost}/terms/zelto-pro-terms">zelto pro terms</a>.\n</p>`,
   Driver_Profile_Settings_ZeltoProTerms_iOS:
     'By updating your company information you agree to the {partner_pro_terms}.',
   Driver_Profile_SocialSecurity: 'Social security number',
