@@ -591,6 +591,51 @@ describe('replies', () => {
   });
 });
 
+describe('the query in failures', () => {
+  // The sign-in call sends the password in the query, beside the API key of the address pattern.
+  const query = { email: 'a@b.dk', password: 'hunter2' };
+  const signIn = (client: ApiClient, signal?: AbortSignal) =>
+    client.head('users/sign-in', { query, signal }).catch((error: Error) => error);
+  const looping: ApiInterceptor = {
+    response: async () =>
+      new HttpRequest({ method: 'GET', url: `${base}/v3/users/sign-in?apiKey=KEY&password=hunter2` }),
+  };
+
+  it.each<[string, HttpResponse | Error, ApiInterceptor[], boolean]>([
+    ['a status that is not accepted', reply(500, 'Internal Server Error'), [], false],
+    ['a transient status left after the re-sends', reply(503, 'Service Unavailable'), [], false],
+    [
+      'a problem reply',
+      jsonReply({ errors: {} }, 400, { 'content-type': 'application/problem+json' }),
+      [],
+      false,
+    ],
+    [
+      'a failed connection naming the whole address',
+      new TypeError(`connect failed: ${base}/v3/users/sign-in?apiKey=KEY&email=a%40b.dk&password=hunter2`),
+      [],
+      false,
+    ],
+    ['an abort in the HTTP layer', abortFailure(), [], false],
+    ['an abort during a wait', reply(502), [], true],
+    ['interceptors that never stop', jsonReply({ status: 200 }), [looping], false],
+  ])('%s: the message names no key, password or query', async (_case, answer, interceptors, abort) => {
+    jest.useFakeTimers();
+    fakeHttp.reset();
+    fakeHttp.answer(answer);
+    const controller = new AbortController();
+    const outcome = signIn(makeClient(makeSettings({ interceptors })), controller.signal);
+    await jest.advanceTimersByTimeAsync(50);
+    if (abort) controller.abort();
+    await jest.advanceTimersByTimeAsync(5000);
+    const failure = await outcome;
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure.message).toContain(`${base}/v3/users/sign-in`);
+    expect(failure.message).not.toMatch(/\?|KEY|hunter2|a%40b/);
+  });
+});
+
 describe('configure', () => {
   it('may be called once per client; a second call changes nothing', async () => {
     const client = makeClient();
