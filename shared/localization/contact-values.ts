@@ -14,8 +14,12 @@ export const contactValues = {
   supportPhone: '+45 00 00 00 00',
   /** The same number as a dialling target: no blanks. */
   supportPhoneDial: '+4500000000',
+  /** The distribution line, a further number written the same way. */
+  distributionPhone: '+45 00 00 00 01',
   /** The support e-mail address. */
   supportEmail: 'support@zelto.example',
+  /** The e-mail address for partners (drivers). */
+  partnerEmail: 'partner@zelto.example',
   /** The service's web host over HTTPS, without a trailing "/"; pages follow as "/" and a path. */
   webHost: 'https://www.zelto.example',
   /** The second web host, over HTTPS and without a trailing "/", on which the pro terms page lies. */

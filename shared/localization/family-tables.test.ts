@@ -375,12 +375,15 @@ describe('link and contact texts', () => {
     const digits = (phone: string) => phone.replace(/ /g, '');
     expect(digits(en.Driver_Support_PartnerPhoneNumber)).toBe(digits(contactValues.supportPhone));
     expect(en.Driver_Support_PartnerPhoneNumber).not.toBe(contactValues.supportPhone);
+    expect(en.Driver_Support_DistributionPhoneNumber).toBe(contactValues.distributionPhone);
+    expect(digits(contactValues.distributionPhone)).not.toBe(digits(contactValues.supportPhone));
   });
 
   it('give the e-mail addresses alone and name the partner address inside the criminal-record sentences', () => {
     for (const [, table] of languages) {
       expect(table.Driver_Support_Email).toBe(contactValues.supportEmail);
-      expect(table.Driver_Support_PartnerEmail).toMatch(/^[\w.+-]+@[\w-]+(?:\.[\w-]+)+$/);
+      expect(table.Driver_Support_PartnerEmail).toBe(contactValues.partnerEmail);
+      expect(table.Driver_Support_PartnerEmail).not.toBe(table.Driver_Support_Email);
       expect(table.Driver_Support_PartnerEmail).toBe(en.Driver_Support_PartnerEmail);
       for (const key of [
         'Driver_Profile_CriminalRecord_Approved_Description',

@@ -281,10 +281,12 @@ describe('contact values', () => {
     expect(dial).toBe(contactValues.supportPhoneDial);
     expect(new URL(contactValues.webHost).hostname).toMatch(/\.example$/);
     expect(contactValues.platformHost).toMatch(/^(?:[a-z0-9-]+\.)+example$/);
-    expect(contactValues.supportEmail).toMatch(/@[a-z0-9.-]+\.example$/);
+    for (const address of [contactValues.supportEmail, contactValues.partnerEmail]) {
+      expect(address).toMatch(/@[a-z0-9.-]+\.example$/);
+    }
   });
 
-  it('put only reserved example hosts and the development phone number into the texts', () => {
+  it('put only reserved example hosts and the development phone numbers into the texts', () => {
     const found = allTexts().flatMap(([name, key, text]) => [
       ...Array.from(text.matchAll(/https?:\/\/([^/"\s]+)/g), (match) => [name, key, match[1]]),
       ...Array.from(text.matchAll(/[\w.+-]+@([\w-]+(?:\.[\w-]+)+)/g), (match) => [name, key, match[1]]),
@@ -293,7 +295,8 @@ describe('contact values', () => {
     const phones = allTexts().flatMap(([name, key, text]) =>
       Array.from(text.matchAll(/\+\d[\d ]*\d/g), (match) => [name, key, match[0].replace(/ /g, '')]),
     );
-    expect(phones.filter(([, , phone]) => phone !== dial)).toEqual([]);
+    const development = [dial, contactValues.distributionPhone.replace(/ /g, '')];
+    expect(phones.filter(([, , phone]) => !development.includes(phone))).toEqual([]);
   });
 
   it.each([
