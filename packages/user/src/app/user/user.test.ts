@@ -390,17 +390,32 @@ describe('the token stays in the credential store', () => {
       jest.spyOn(console, level).mockImplementation(() => undefined),
     );
     User.didLogin(TOKEN);
-    User.updateSession(sessionFixture());
+    // A session start, a failed card setup and a refused token, all through the client.
+    fakeHttp.answer(
+      jsonReply({ status: 200, data: sessionFixture() }),
+      jsonReply({ status: 500 }, 500),
+      jsonReply({}, 401),
+    );
+    await main.startSession();
+    await User.addUpdateCreditCard();
+    const refused = await main.startSession().catch((error: unknown) => error);
+    User.didLogin(TOKEN);
     User.setPreference('biometryValidation', true);
     await flush();
     await User.load();
     await User.logout();
     const written = [
       ...logs.flatMap((log) => log.mock.calls),
+      ...(showAlert as jest.Mock).mock.calls,
+      String(refused),
       ...(storage.setItem as jest.Mock).mock.calls,
       ...(crashReports.setUser as jest.Mock).mock.calls,
       ...(push.addTags as jest.Mock).mock.calls,
     ];
+    expect((showAlert as jest.Mock).mock.calls.map(([title]) => title)).toEqual([
+      'Adding payment failed',
+      'INVALID LOGIN',
+    ]);
     expect(JSON.stringify(written)).not.toContain(TOKEN);
   });
 });
@@ -493,14 +508,17 @@ describe('addUpdateCreditCard', () => {
       () => fakeHttp.answer(jsonReply({ status: 200, data: { secret: 's' } }), jsonReply({}, 503)),
       failed,
     ],
-  ])('after %s shows %j and keeps the card shown', async (_label, arrange, message) => {
-    arrange();
-    await User.addUpdateCreditCard();
-    expect(User.addingPayment).toBe(false);
-    expect(User.payment).toEqual({ last4: '4242', paymentType: 'Visa' });
-    if (message === undefined) expect(alert).not.toHaveBeenCalled();
-    else expect(alert.mock.calls).toEqual([['Adding payment failed', message]]);
-  });
+  ])(
+    'after %s keeps the card shown and alerts the failure’s text, if any',
+    async (_label, arrange, message) => {
+      arrange();
+      await User.addUpdateCreditCard();
+      expect(User.addingPayment).toBe(false);
+      expect(User.payment).toEqual({ last4: '4242', paymentType: 'Visa' });
+      if (message === undefined) expect(alert).not.toHaveBeenCalled();
+      else expect(alert.mock.calls).toEqual([['Adding payment failed', message]]);
+    },
+  );
 
   it('shows only the forced sign-out’s alert when the token is refused', async () => {
     fakeHttp.answer(jsonReply({ status: 200, data: { secret: 's' } }), jsonReply({}, 401));
