@@ -1,3 +1,5 @@
+import { DateTime, Duration } from 'luxon';
+
 import * as family from 'shared';
 import { Localization as lookup } from 'shared/localization';
 
@@ -10,5 +12,11 @@ describe('family index', () => {
     expect(family.Theme.slug).toBe('zelto');
     expect(typeof family.container.add).toBe('function');
     expect(typeof family.ApiClient).toBe('function');
+  });
+
+  it('offers the common code’s date-time and duration types and its sequence', () => {
+    expect(family.DateTime).toBe(DateTime);
+    expect(family.Duration).toBe(Duration);
+    expect(family.Sequential.next()).toBeLessThan(family.Sequential.next());
   });
 });
