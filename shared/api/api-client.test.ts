@@ -595,7 +595,10 @@ describe('the query in failures', () => {
   // The sign-in call sends the password in the query, beside the API key of the address pattern.
   const query = { email: 'a@b.dk', password: 'hunter2' };
   const signIn = (client: ApiClient, signal?: AbortSignal) =>
-    client.head('users/sign-in', { query, signal }).catch((error: Error) => error);
+    client.head('users/sign-in', { query, signal }).then(
+      () => new Error('The call succeeded.'),
+      (error: Error) => error,
+    );
   const looping: ApiInterceptor = {
     response: async () =>
       new HttpRequest({ method: 'GET', url: `${base}/v3/users/sign-in?apiKey=KEY&password=hunter2` }),
