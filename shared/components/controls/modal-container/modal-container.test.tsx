@@ -36,6 +36,9 @@ describe('ModalContainer', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(onRequestClose).toHaveBeenCalledTimes(2);
+    // Only asked: the sheet stays on screen until its owner stops presenting it.
+    expect(screen.getByRole('header', { name: 'Total weight of goods' })).toBeTruthy();
+    expect(screen.getByText('Up to 50 kg')).toBeTruthy();
   });
 
   it('never closes for a tap on the header, the body or the content', async () => {
