@@ -21,6 +21,8 @@ export function getTokenExpire(token: string): Duration {
       `Could not parse the JWT token. ${error instanceof Error ? error.message : String(error)}`,
     );
   }
+  // Without `exp` there is no expiry to count down to; saying so beats handing back a duration that
+  // is not a number.
   if (typeof payload.exp !== 'number') {
     throw new Error('Could not parse the JWT token. The payload has no expiry time.');
   }

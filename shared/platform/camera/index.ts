@@ -17,6 +17,8 @@ async function pick(
   request: PictureRequest,
 ): Promise<Picture> {
   const size = request.cropping ? request.size : undefined;
+  // The system picker always keeps its copy of the picture in the app's cache directory, which the
+  // system clears; there is no option to hand back the Base64 data alone.
   const result = await launch({
     mediaTypes: ['images'],
     allowsEditing: request.cropping,
