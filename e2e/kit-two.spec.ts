@@ -22,6 +22,7 @@ test.describe('bottom sheet, phone input and country picker', () => {
     const field = page.getByPlaceholder('12 34 56 78').first();
     await field.fill('12 3');
     await expect(page.getByText('Updated: "12 3" DK +45')).toBeVisible();
+    await expect(page.getByText('+45', { exact: true })).toHaveCount(2);
 
     await page.getByRole('button', { name: 'Change country: Denmark' }).first().click();
     const search = page.getByPlaceholder('Search by country');
@@ -36,6 +37,9 @@ test.describe('bottom sheet, phone input and country picker', () => {
     await expect(swedish).toHaveValue('12 3');
     await expect(swedish).toHaveAttribute('maxlength', '11');
     await expect(page.getByRole('button', { name: 'Change country: Sweden' })).toBeVisible();
+    // The dial code drawn over the field follows the country; the disabled input below keeps Denmark's.
+    await expect(page.getByText('+46', { exact: true })).toHaveCount(1);
+    await expect(page.getByText('+45', { exact: true })).toHaveCount(1);
 
     // The flag comes from the local backend, on the page's own origin.
     const flag = page.locator('img[src$="/countries/flags/SE.png"]').first();
