@@ -17,6 +17,14 @@ test.describe('development gallery', () => {
     expect(images.length).toBeGreaterThan(100);
     expect(images.filter((image) => image.width === 0)).toEqual([]);
 
+    // Screen readers and browser tests find each touchable by its role and name.
+    const unnamed = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="button"], [role="checkbox"]'))
+        .filter((element) => !element.getAttribute('aria-label') && !element.textContent?.trim())
+        .map((element) => element.outerHTML.slice(0, 120)),
+    );
+    expect(unnamed).toEqual([]);
+
     await page.getByRole('button', { name: 'Show attention toast' }).click();
     await expect(page.getByText('Toast: attention')).toBeVisible();
 

@@ -79,6 +79,14 @@ describe('CheckboxButton', () => {
     ).toHaveLength(0);
   });
 
+  it.each([
+    ['its title', { title: 'Signature', accessibilityLabel: 'Proof' }, 'Signature'],
+    ['the given label without a title', { accessibilityLabel: 'Proof' }, 'Proof'],
+  ])('is named by %s', async (_, props, name) => {
+    await render(<CheckboxButton checked onPress={jest.fn()} {...props} />);
+    expect(screen.getByRole('checkbox', { name })).toBeTruthy();
+  });
+
   it('without onPress is disabled', async () => {
     await render(<CheckboxButton checked={false} title="Signature" />);
     const box = screen.getByRole('checkbox', { name: 'Signature' });

@@ -9,14 +9,16 @@ export interface CheckboxProps {
   /** Called with the new value, the opposite of `checked`; without it the checkbox ignores touches. */
   onPress?: (checked: boolean) => void;
   title?: string;
+  /** What a screen reader says for a checkbox without a title. */
+  accessibilityLabel?: string;
 }
 
 /** A round checkbox with an optional title; the caller redraws it with the value it reports. */
-export function Checkbox({ checked, onPress, title }: CheckboxProps) {
+export function Checkbox({ checked, onPress, title, accessibilityLabel }: CheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={title}
+      accessibilityLabel={title || accessibilityLabel}
       accessibilityState={{ checked, disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress ? () => onPress(!checked) : undefined}

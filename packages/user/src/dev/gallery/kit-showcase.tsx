@@ -95,7 +95,7 @@ export function KitShowcase() {
         <CheckboxButton checked={checked} onPress={setChecked} title="Consignee code" />
         <CheckboxButton checked={!checked} onPress={setChecked} title="Signature" />
         <CheckboxButton checked={false} title="Passive, unchecked" />
-        <CheckboxButton checked />
+        <CheckboxButton checked accessibilityLabel="Untitled, checked" />
         <View style={styles.floatingBox}>
           <Caption>Floating icon</Caption>
           <FloatingIconButton icon={SharedIconImages.plusBlue} onPress={tap} />
