@@ -168,6 +168,24 @@ describe('startSession', () => {
     expect(main.failedSessionStart).toBe(false);
   });
 
+  it('keeps showing the loading state when an overtaken reply arrives while the newer start runs', async () => {
+    const answers: ((response: HttpResponse) => void)[] = [];
+    fakeHttp.answer(() => new Promise<HttpResponse>((done) => answers.push(done)));
+    const first = main.startSession();
+    await new Promise((done) => setTimeout(done, 0));
+    User.didLogin('tok-other-customer');
+    const second = main.startSession();
+    await new Promise((done) => setTimeout(done, 0));
+
+    answers[0](jsonReply({ status: 200, data: sessionFixture() }));
+    await expect(first).resolves.toBeUndefined();
+    expect(main.loadingSession).toBe(true);
+
+    answers[1](jsonReply({ status: 200, data: sessionFixture() }));
+    await second;
+    expect(flags()).toEqual({ loadedFirstSession: true, loadingSession: false, failedSessionStart: false });
+  });
+
   it('logs the session event with the customer at most once in 30 minutes', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-01T10:00:00Z'), doNotFake: ['setTimeout', 'setImmediate'] });
     try {

@@ -20,6 +20,8 @@ export class MainService {
   failedSessionStart = false;
 
   readonly apiClient: ApiClient;
+  // Counts starts, so an overtaken reply can tell whether a newer start is still running.
+  private starts = 0;
 
   constructor() {
     this.apiClient = container.get(ApiClient);
@@ -41,7 +43,8 @@ export class MainService {
   /**
    * Completes with nothing on success, with an `InvalidReason` when the server blocks the app, and
    * fails with the general error text otherwise. A reply for a customer who is no longer the one
-   * signed in is dropped: it changes nothing and completes with nothing.
+   * signed in is dropped: it changes nothing and completes with nothing; it only ends the loading state
+   * when no newer start is still running.
    */
   async startSession(): Promise<InvalidReasonValue | undefined> {
     if (!User.exists()) {
@@ -49,6 +52,7 @@ export class MainService {
       return undefined;
     }
     const generation = User.generation;
+    const start = ++this.starts;
     runInAction(() => {
       this.loadingSession = true;
       this.failedSessionStart = false;
@@ -56,7 +60,7 @@ export class MainService {
     try {
       const result = await this.apiClient.get('users/session-start', { query: await this.sessionQuery() });
       const envelope = await ApiEnvelopeReader.read(result.response);
-      if (generation !== User.generation) return this.dropped();
+      if (generation !== User.generation) return this.dropped(start);
       if (
         envelope?.status === ApiEnvelopeStatus.PROFILE_DEACTIVATED ||
         envelope?.status === ApiEnvelopeStatus.VERSION_TOO_OLD
@@ -82,7 +86,7 @@ export class MainService {
     } catch (error) {
       // A refused token signed the customer out on the way: that start failed, it was not overtaken.
       const refused = (error as { name?: string } | undefined)?.name === 'AuthenticationError';
-      if (generation !== User.generation && !refused) return this.dropped();
+      if (generation !== User.generation && !refused) return this.dropped(start);
       runInAction(() => {
         this.loadingSession = false;
         this.failedSessionStart = true;
@@ -103,10 +107,12 @@ export class MainService {
     };
   }
 
-  private dropped(): undefined {
-    runInAction(() => {
-      this.loadingSession = false;
-    });
+  private dropped(start: number): undefined {
+    if (start === this.starts) {
+      runInAction(() => {
+        this.loadingSession = false;
+      });
+    }
     return undefined;
   }
 }
