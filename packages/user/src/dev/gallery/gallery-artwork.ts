@@ -75,6 +75,27 @@ export const galleryArtwork: { title: string; images: [string, ImageSourcePropTy
     ],
   },
   {
+    title: 'Vehicles and biometric methods',
+    images: [
+      ['car', require('user/config/resources/car.png')],
+      ['van', require('user/config/resources/van.png')],
+      ['lift', require('user/config/resources/lift.png')],
+      ['bike', require('user/config/resources/bike.png')],
+      ['truck', require('user/config/resources/truck.png')],
+      ['face-id', require('user/config/resources/face-id.png')],
+      ['touch-id', require('user/config/resources/touch-id.png')],
+    ],
+  },
+  {
+    title: 'Payment cards',
+    images: [
+      ['none', require('user/resources/cards/none.png')],
+      ['visa', require('user/resources/cards/visa.png')],
+      ['mastercard', require('user/resources/cards/mastercard.png')],
+      ['american-express', require('user/resources/cards/american-express.png')],
+    ],
+  },
+  {
     title: 'Scanner',
     images: [['corner', require('shared/components/controls/inputs/scanner/overlay/resources/corner.png')]],
   },
