@@ -23,18 +23,27 @@ const root = join(__dirname, '..');
 const runsArgument = process.argv.indexOf('--runs');
 const runs = Math.max(10, runsArgument >= 0 ? Number(process.argv[runsArgument + 1]) : 10);
 
-interface Figures {
-  medianMs: number;
+interface Sizes {
   rawBytes: number;
   gzipBytes: number;
 }
 
-function javascriptSize(dist: string): { rawBytes: number; gzipBytes: number } {
-  const folder = join(dist, '_expo', 'static', 'js', 'web');
+interface Figures {
+  medianMs: number;
+  /** The JavaScript the page fetched on its way to the first screen. */
+  atStart: Sizes;
+  /** Every JavaScript file of the build, chunks fetched only on demand included. */
+  build: Sizes;
+}
+
+const JS_FOLDER = ['_expo', 'static', 'js', 'web'];
+
+function javascriptSize(dist: string, only?: Set<string>): Sizes {
+  const folder = join(dist, ...JS_FOLDER);
   let rawBytes = 0;
   let gzipBytes = 0;
   for (const file of readdirSync(folder)) {
-    if (!file.endsWith('.js')) continue;
+    if (!file.endsWith('.js') || (only && !only.has(file))) continue;
     const content = readFileSync(join(folder, file));
     rawBytes += statSync(join(folder, file)).size;
     gzipBytes += gzipSync(content, { level: 9 }).length;
@@ -59,11 +68,16 @@ async function measure(dist: string, executablePath: string): Promise<Figures> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const times: number[] = [];
+  const fetched = new Set<string>();
   try {
     for (let run = 0; run < runs; run += 1) {
       // A fresh context each time: no cache, no stored customer, so every load is a cold, signed-out start.
       const context = await browser.newContext();
       const page = await context.newPage();
+      page.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (path.startsWith(`/${JS_FOLDER.join('/')}/`)) fetched.add(path.split('/').pop()!);
+      });
       await page.goto(`${backend.url}/`, { waitUntil: 'commit' });
       // The first screen is up when the root element shows any text.
       await page.waitForFunction(
@@ -81,7 +95,7 @@ async function measure(dist: string, executablePath: string): Promise<Figures> {
     await browser.close();
     await backend.close();
   }
-  return { medianMs: median(times), ...javascriptSize(dist) };
+  return { medianMs: median(times), atStart: javascriptSize(dist, fetched), build: javascriptSize(dist) };
 }
 
 function build(projectDir: string) {
@@ -101,20 +115,30 @@ async function main() {
   const app = await measure(join(root, 'dist'), executablePath);
   const blank = await measure(join(root, 'bench', 'blank-app', 'dist'), executablePath);
 
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  const sizeRows = (label: string, pick: (figures: Figures) => Sizes): [string, string, string, string][] => [
+    [
+      `${label} (raw)`,
+      kb(pick(app).rawBytes),
+      kb(pick(blank).rawBytes),
+      ratio(pick(app).rawBytes, pick(blank).rawBytes),
+    ],
+    [
+      `${label} (gzip)`,
+      kb(pick(app).gzipBytes),
+      kb(pick(blank).gzipBytes),
+      ratio(pick(app).gzipBytes, pick(blank).gzipBytes),
+    ],
+  ];
   const rows: [string, string, string, string][] = [
     [
       'first screen (median)',
       `${app.medianMs.toFixed(0)} ms`,
       `${blank.medianMs.toFixed(0)} ms`,
-      (app.medianMs / blank.medianMs).toFixed(2),
+      ratio(app.medianMs, blank.medianMs),
     ],
-    ['JavaScript (raw)', kb(app.rawBytes), kb(blank.rawBytes), (app.rawBytes / blank.rawBytes).toFixed(2)],
-    [
-      'JavaScript (gzip)',
-      kb(app.gzipBytes),
-      kb(blank.gzipBytes),
-      (app.gzipBytes / blank.gzipBytes).toFixed(2),
-    ],
+    ...sizeRows('JavaScript loaded at start', (figures) => figures.atStart),
+    ...sizeRows('JavaScript in the build', (figures) => figures.build),
   ];
   console.log(`\nStart-up over ${runs} cold loads each, headless Chromium\n`);
   console.log(['figure', 'app', 'blank Expo app', 'ratio'].join(' | '));

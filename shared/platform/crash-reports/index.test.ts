@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-import { crashReports } from './index';
+import { createCrashReports } from './create-crash-reports';
+import { deferredSentry } from './deferred-sentry';
+import { crashReports as deviceCrashReports } from './index';
 import { scrubReport, stripQueries } from './scrub';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setUser: jest.fn() }));
@@ -57,10 +59,14 @@ describe('crash report scrubbing', () => {
   });
 });
 
-describe('crashReports', () => {
+describe('crashReports of the device build', () => {
+  const crashReports = deviceCrashReports;
+  const sdk = Sentry;
+  beforeEach(() => jest.clearAllMocks());
+
   it('starts without default personal data and with both scrubbing hooks', () => {
     crashReports.init({ dsn: 'https://key@o1.ingest.example/1', environment: 'beta' });
-    const options = (Sentry.init as jest.Mock).mock.calls[0][0];
+    const options = (sdk.init as jest.Mock).mock.calls[0][0];
     expect(options).toMatchObject({
       dsn: 'https://key@o1.ingest.example/1',
       environment: 'beta',
@@ -77,9 +83,41 @@ describe('crashReports', () => {
   it('sets and clears the user scope', () => {
     crashReports.setUser({ id: '7', username: 'Ann', email: 'ann@example.com' });
     crashReports.clearUser();
-    expect((Sentry.setUser as jest.Mock).mock.calls).toEqual([
+    expect((sdk.setUser as jest.Mock).mock.calls).toEqual([
       [{ id: '7', username: 'Ann', email: 'ann@example.com' }],
       [null],
     ]);
+  });
+});
+
+describe('crashReports of the browser build', () => {
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+  const BrowserSentry = { init: jest.fn(), setUser: jest.fn() };
+  const load = jest.fn(async () => BrowserSentry);
+  const browserCrashReports = createCrashReports(deferredSentry(load));
+  beforeEach(() => jest.clearAllMocks());
+
+  it('fetches no SDK without a crash-reporting address, and keeps the user for later', async () => {
+    browserCrashReports.init({ dsn: '', environment: 'development' });
+    browserCrashReports.setUser({ id: '7', username: 'Ann' });
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(BrowserSentry.init).not.toHaveBeenCalled();
+    expect(BrowserSentry.setUser).not.toHaveBeenCalled();
+  });
+
+  it('starts the SDK with the scrubbing hooks once given an address, and hands over the kept user', async () => {
+    browserCrashReports.init({ dsn: 'https://key@o1.ingest.example/1', environment: 'beta' });
+    await settle();
+    const options = BrowserSentry.init.mock.calls[0][0];
+    expect(options).toMatchObject({ environment: 'beta', sendDefaultPii: false });
+    expect(options.beforeSend({ request: { url: URL } })).toEqual({
+      request: { url: 'https://api.zelto.example/api/v3/users/sign-in' },
+    });
+    expect(BrowserSentry.setUser.mock.calls).toEqual([[{ id: '7', username: 'Ann' }]]);
+
+    browserCrashReports.clearUser();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(BrowserSentry.setUser).toHaveBeenLastCalledWith(null);
   });
 });
