@@ -108,6 +108,17 @@ describe('Localization in the customer app', () => {
 describe('Localization in the family’s other apps', () => {
   beforeEach(() => {
     mockLoadedTables.length = 0;
+    process.env.EXPO_PUBLIC_ZELTO_FAMILY_LANGUAGES = '1';
+  });
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_ZELTO_FAMILY_LANGUAGES;
+  });
+
+  it('registers only English and Danish in a build that carries no further languages', () => {
+    delete process.env.EXPO_PUBLIC_ZELTO_FAMILY_LANGUAGES;
+    const { Localization } = start(driverApp, 'fi-FI');
+    expect(Localization.languages).toEqual(['en', 'da']);
+    expect(mockLoadedTables).toEqual([]);
   });
 
   it('registers the family tables and the seven further languages in order', () => {
