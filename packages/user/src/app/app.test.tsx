@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { AppState } from 'react-native';
 
 import { Analytics } from 'shared/helpers/utility';
@@ -223,6 +224,34 @@ describe('notifications', () => {
     await startApp();
     expect(deliver({ notificationId: 'n-9', title: 'News', additionalData }, 'foreground')).toBe(true);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('handles a notification once when a first drawing was thrown away before it reached the screen', async () => {
+    // A sibling that holds the first drawing back makes React discard the root's first state.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let ready = false;
+    function HoldsFirstDrawing() {
+      if (!ready) throw held;
+      return null;
+    }
+    await render(
+      <Suspense fallback={null}>
+        <App />
+        <HoldsFirstDrawing />
+      </Suspense>,
+    );
+    ready = true;
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('connect')).toBeOnTheScreen();
+
+    deliver(notification('n-5', 'trip/session', 5001));
+    expect(alert).toHaveBeenCalledTimes(1);
+    // The alert belongs to the root on screen, the one that `Router` reaches: its button opens the route.
+    await act(async () => lastAlertButtons()[0].onPress?.());
+    expect(Router.root?.deeplinkRouteRequest).toEqual({ session: true, id: 5001 });
+    expect(screen.queryByTestId('connect')).toBeNull();
   });
 
   it('lets the system show a notification that arrives while the app is in the background', async () => {

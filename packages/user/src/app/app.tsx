@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { container } from 'shared/helpers/common';
@@ -51,9 +51,7 @@ function draw(view: RootView, app: AppController, navigators: Navigators): React
  * alerts and deep-linked routes, and chooses what to show. `Router.root` reaches its operations.
  */
 export const App = observer(function App() {
-  // Built once, before the first drawing: the push handlers must be in place when that happens.
   const [app] = useState(() => new AppController());
-  const [removePushHandlers] = useState(() => app.installPushHandlers());
   const [mainService] = useState(() => container.get(MainService));
   // Created once: a new drawing of the root (the session flags change) must not reset a navigator.
   const [navigators] = useState<Navigators>(() => ({
@@ -62,13 +60,12 @@ export const App = observer(function App() {
     liveRoute: liveRouteNavigator(),
   }));
 
-  useEffect(() => {
-    const unmount = app.mount();
-    return () => {
-      unmount();
-      removePushHandlers();
-    };
-  }, [app, removePushHandlers]);
+  // The push handlers go in once the root has reached the screen and before it is painted: React may
+  // draw a root and throw that drawing away, and handlers installed while drawing would stay behind,
+  // each showing its own alert for every notification.
+  useLayoutEffect(() => app.installPushHandlers(), [app]);
+
+  useEffect(() => app.mount(), [app]);
 
   const { view, loadingOverlay } = app.choose(mainService);
   return (
