@@ -116,6 +116,29 @@ test.describe('blocked and failed session starts', () => {
     await expect(page.getByTestId('main')).toBeVisible();
     expect(await backend.calls('users/session-start')).toHaveLength(2);
   });
+
+  test('a failed restart on a return to the foreground keeps the open screen under the retry', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByTestId('menu')).toBeVisible();
+
+    await backend.fault({ path: 'users/session-start', httpStatus: 500, times: 1 });
+    // The browser reports a return to the foreground as a change of the page's visibility.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(page.getByText('An error occurred, try again later')).toBeVisible();
+    await expect(page.getByTestId('menu')).toBeAttached();
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('An error occurred, try again later')).toHaveCount(0);
+    // The navigator was kept: the menu opened before the failure is still the screen on show.
+    await expect(page.getByTestId('menu')).toBeVisible();
+    await expect(page.getByTestId('main')).not.toBeInViewport();
+    expect(await backend.calls('users/session-start')).toHaveLength(3);
+  });
 });
 
 test.describe('notifications', () => {
@@ -158,4 +181,67 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('live-route')).toBeVisible();
     expect(await backend.calls('sessions/get-by-id')).toHaveLength(1);
   });
+
+  // Seeded records of the signed-in customer (see the local backend's README).
+  const opened = [
+    {
+      record: 'a completed trip',
+      link: 'trip/session',
+      id: 5002,
+      view: 'receipt',
+      path: 'sessions/get-by-id',
+    },
+    {
+      record: 'a trip cancelled by the driver',
+      link: 'trip/session',
+      id: 5004,
+      view: 'upcoming-route',
+      path: 'sessions/get-by-id',
+      alert: 'Cancelled by your Zelto',
+    },
+    {
+      record: 'a route request with a driver assigned',
+      link: 'trip/request',
+      id: 7003,
+      view: 'upcoming-route',
+      path: 'requests/get-by-id',
+    },
+  ];
+  for (const { record, link, id, view, path, alert } of opened) {
+    test(`SHOW ROUTE for ${record} shows its view, whose close returns to the navigator`, async ({
+      page,
+      backend,
+      consoleErrors,
+    }) => {
+      await signIn(page);
+      await openApp(page);
+      await expect(page.getByTestId('main')).toBeVisible();
+      await page.evaluate(
+        (sent) =>
+          (window as unknown as { __zeltoPush: { deliver: (n: unknown) => void } }).__zeltoPush.deliver(sent),
+        {
+          notificationId: `e2e-${id}`,
+          title: 'Your route',
+          body: 'News about your route',
+          additionalData: { link, id },
+        },
+      );
+      await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
+      await expect(page.getByTestId('route-loader')).toBeVisible();
+
+      await expect(page.getByTestId(view)).toBeVisible();
+      await expect(page.getByTestId('route-loader')).toHaveCount(0);
+      expect((await backend.calls(path)).map((call) => call.query.id)).toEqual([String(id)]);
+      if (alert) {
+        const dialog = page.getByRole('alert');
+        await expect(dialog.getByText(alert)).toBeVisible();
+        await dialog.getByRole('button', { name: 'OK' }).click();
+      }
+      await expect(page.getByRole('alert')).toHaveCount(0);
+
+      await page.getByTestId(view).getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId('main')).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
