@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { AppState } from 'react-native';
 
+import { AppConfig } from 'shared/helpers/device';
 import { Analytics } from 'shared/helpers/utility';
 import { showAlert, type AlertButton } from 'shared/platform/alerts';
+import * as buildSettings from 'shared/platform/build-settings';
 import type { HttpRequest, HttpResponse } from 'shared/platform/http';
 import type { PushNotification } from 'shared/platform/push';
 import type { Trip } from 'user/app/records';
@@ -16,6 +18,7 @@ import { Router } from './router';
 
 import type * as FakeCredentials from 'shared/platform/credentials/__mocks__';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
+import type * as FakeDevice from 'shared/platform/device/__mocks__';
 import type * as FakePush from 'shared/platform/push/__mocks__';
 
 jest.mock('shared/platform/storage');
@@ -31,7 +34,8 @@ jest.mock('shared/platform/payments', () => ({ payments: {}, PaymentsHost: () =>
 
 const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const { entry } = jest.requireMock<typeof FakeCredentials>('shared/platform/credentials');
-const { deliver } = jest.requireMock<typeof FakePush>('shared/platform/push');
+const { deliver, push } = jest.requireMock<typeof FakePush>('shared/platform/push');
+const { deviceValues, resetDeviceValues } = jest.requireMock<typeof FakeDevice>('shared/platform/device');
 const alert = jest.mocked(showAlert);
 
 /** What the fake server answers per API path; a path without an entry fails the call. */
@@ -91,6 +95,7 @@ const notification = (id: string, link: string, routeId: number | string): PushN
 });
 
 afterEach(() => {
+  resetDeviceValues();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -198,6 +203,31 @@ describe('returns to the foreground', () => {
 });
 
 describe('notifications', () => {
+  it.each([
+    ['com.zelto.user.debug', 'development', 'push-test'],
+    ['com.zelto.user.beta', 'beta', 'push-test'],
+    // The second beta marker: a beta build that registers with the production push application.
+    ['com.zelto.user.preview', 'beta', 'push-production'],
+    ['com.zelto.user', 'production', 'push-production'],
+  ])(
+    'registers %s (%s) with the %s application before its handlers',
+    async (identifier, environment, appId) => {
+      const settings = buildSettings.readBuildSettings();
+      jest.spyOn(buildSettings, 'readBuildSettings').mockReturnValue({
+        ...settings,
+        oneSignalAppIdProduction: 'push-production',
+        oneSignalAppIdTest: 'push-test',
+      });
+      deviceValues.bundleIdentifier = identifier;
+      await startApp();
+      expect(AppConfig.environment).toBe(environment);
+      expect(push.setApplicationId).toHaveBeenCalledWith(appId);
+      const [setOrder] = push.setApplicationId.mock.invocationCallOrder;
+      expect(setOrder).toBeLessThan(push.onNotificationOpened.mock.invocationCallOrder[0]);
+      expect(setOrder).toBeLessThan(push.onForegroundNotification.mock.invocationCallOrder[0]);
+    },
+  );
+
   it('shows one alert for a notification delivered twice, and none for the route on screen', async () => {
     await startApp();
     const display = deliver(notification('n-1', 'trip/session', 5001), 'foreground');
