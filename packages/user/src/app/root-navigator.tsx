@@ -13,13 +13,22 @@ export type RootStackParamList = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The two stacks are built by functions, which the navigator takes as screens through components.
+function MainStack() {
+  return mainStack();
+}
+
+function MenuStack() {
+  return menuStack();
+}
+
 // One component type for the signed-in navigator, so every drawing of the root keeps its state.
 function RootNavigator() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Stack.Screen name="main" component={mainStack} />
-        <Stack.Screen name="menu" component={menuStack} />
+        <Stack.Screen name="main" component={MainStack} />
+        <Stack.Screen name="menu" component={MenuStack} />
         <Stack.Screen name="receipt" component={Receipt} options={{ headerShown: false }} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -8,10 +8,12 @@ import { payments } from 'shared/platform/payments';
 export type PaymentMode = 'production' | 'test';
 
 // Toolkit and library notices that say nothing about this app: cycles between its own modules, which
-// resolve at run time, and deprecations inside the navigation and toolkit packages.
+// resolve at run time, deprecations inside the navigation and toolkit packages, and the navigation's
+// note on a route inside a route of the same name, which the root stack's "main" route is by design.
 const suppressedWarnings = [
   'Require cycle:',
   'Non-serializable values were found in the navigation state',
+  'Found screens with the same name nested inside one another',
   'new NativeEventEmitter',
   'Sending `onAnimatedValueUpdate` with no listeners registered',
   'VirtualizedLists should never be nested',

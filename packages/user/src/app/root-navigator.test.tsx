@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { rootNavigator } from './root-navigator';
+
+jest.mock('shared/platform/device');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('rootNavigator', () => {
+  it('starts at the ordering stack and opens the menu over it, without warnings of the navigator', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await render(rootNavigator());
+    expect(screen.getByTestId('main')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+    expect(warn.mock.calls.map(([message]) => String(message))).not.toContainEqual(
+      expect.stringContaining('React Components must start with an uppercase letter'),
+    );
+  });
+});
