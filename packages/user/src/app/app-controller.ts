@@ -93,9 +93,11 @@ export class AppController implements RouterRoot {
       this.performPush(notification);
     });
     const removeForeground = push.onForegroundNotification((notification) => {
-      const alerted = this.performPush(notification);
-      // Only a notification that became the app's own alert is kept from the system's display.
-      return AppState.currentState !== 'active' || !alerted;
+      this.performPush(notification);
+      // While the app is open, a route notification is the app's own business: it became an alert, or
+      // it repeats one or concerns the route on screen. Anything else the app cannot show is left to the
+      // system rather than dropped.
+      return AppState.currentState !== 'active' || !isDeeplinkType(notification.additionalData?.link);
     });
     return () => {
       removeOpened();

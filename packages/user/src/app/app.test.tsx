@@ -242,8 +242,12 @@ describe('notifications', () => {
       ['Cancel', 'cancel'],
     ]);
 
+    // A repeat in the foreground is not shown by the system either: its alert is already up.
+    expect(deliver(notification('n-1', 'trip/session', 5001), 'foreground')).toBe(false);
+
     Router.followingActiveRouteId = 5001;
     deliver(notification('n-2', 'trip/session', 5001), 'opened');
+    expect(deliver(notification('n-3', 'trip/session', 5001), 'foreground')).toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
