@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-export const PRESSED_COLOR = '#e6e9ee';
-
 export const styles = StyleSheet.create({
   row: {
     height: 44,
@@ -13,14 +11,5 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  flagArea: {
-    height: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRightWidth: 1,
-    borderRightColor: '#d8e1ee',
-  },
-  flag: { width: 28, height: 20, marginLeft: 12 },
-  arrow: { marginHorizontal: 10 },
   input: { flex: 1, height: '100%' },
 });

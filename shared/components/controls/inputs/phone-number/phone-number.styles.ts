@@ -4,8 +4,6 @@ import { Theme } from 'shared/theme';
 
 import { FontSizes } from '../../font-sizes';
 
-export const PRESSED_COLOR = '#e6e9ee';
-
 /** Where typed text starts: right of the flag, the arrow and the dial code's characters. */
 export function leftInset(dialCode: string): number {
   return 88 + 10 * dialCode.length;
@@ -29,15 +27,6 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  flagArea: {
-    height: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRightWidth: 1,
-    borderRightColor: '#d8e1ee',
-  },
-  flag: { width: 28, height: 20, marginLeft: 12 },
-  arrow: { marginHorizontal: 10 },
   dialCode: {
     ...FontSizes.create('regular', 'base'),
     color: '#abbec7',

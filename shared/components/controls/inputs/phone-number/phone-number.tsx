@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, Text, TextInput, View } from 'react-native';
-
-import { Localization } from 'shared/localization';
-import { SharedIconImages } from 'shared/resources/images';
+import { Text, TextInput, View } from 'react-native';
 
 import { Country } from '../../country-selector';
-import { CountrySelector as CountryPicker } from '../../country-selector/picker';
-import { PRESSED_COLOR, leftInset, styles } from './phone-number.styles';
+import { CountryFlagButton } from '../../country-selector/country-flag-button';
+import { leftInset, styles } from './phone-number.styles';
 
 export interface PhoneNumberProps {
   /**
@@ -21,7 +18,6 @@ export interface PhoneNumberProps {
 /** A phone-number field with the chosen country's flag and dial code over its left end. */
 export function PhoneNumber({ onUpdated, disabled = false }: PhoneNumberProps) {
   const [phoneNumber, setPhoneNumber] = useState<string | undefined>(undefined);
-  const [changingCountry, setChangingCountry] = useState(false);
   const [currentCountry, setCurrentCountry] = useState(() => Country.findBestCountry('phone'));
 
   const changeText = (text: string) => {
@@ -30,7 +26,6 @@ export function PhoneNumber({ onUpdated, disabled = false }: PhoneNumberProps) {
   };
 
   const choose = (country: Country) => {
-    setChangingCountry(false);
     setCurrentCountry(country);
     onUpdated?.(phoneNumber, country);
   };
@@ -49,23 +44,9 @@ export function PhoneNumber({ onUpdated, disabled = false }: PhoneNumberProps) {
         style={[styles.field, { paddingLeft: leftInset(currentCountry.dialCode) }]}
       />
       <View style={styles.prefix}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${Localization.string('Shared_CountrySelector_Title')}: ${currentCountry.name}`}
-          onPress={() => setChangingCountry(true)}
-          style={({ pressed }) => [styles.flagArea, pressed ? { backgroundColor: PRESSED_COLOR } : null]}
-        >
-          <Image source={{ uri: currentCountry.iconURL }} style={styles.flag} />
-          <Image source={SharedIconImages.arrowDownBlue} style={styles.arrow} />
-        </Pressable>
+        <CountryFlagButton country={currentCountry} type="phone" onSelect={choose} />
         <Text style={styles.dialCode}>{currentCountry.dialCode}</Text>
       </View>
-      {changingCountry ? (
-        // Made anew at every opening, so each starts with an empty search.
-        <Modal visible transparent animationType="fade" onRequestClose={() => setChangingCountry(false)}>
-          <CountryPicker type="phone" onSelect={choose} onRequestClose={() => setChangingCountry(false)} />
-        </Modal>
-      ) : null}
     </View>
   );
 }
