@@ -27,3 +27,10 @@ export const contactValues = {
   /** The host of the service's web platform, whose login the family's apps use; the texts name it without scheme. */
   platformHost: 'app.zelto.example',
 } as const;
+
+/** The support number with the digits after the country code in groups of four, as the partner line is written. */
+export const partnerPhone = contactValues.supportPhone.replace(
+  /^(\+\d+) (.+)$/,
+  (_match, code: string, digits: string) =>
+    `${code} ${digits.replace(/ /g, '').replace(/(\d{4})(?=\d)/g, '$1 ')}`,
+);

@@ -1,0 +1,423 @@
+import type * as DeviceMock from 'shared/platform/device/__mocks__';
+import type * as LocaleMock from 'shared/platform/locale/__mocks__';
+
+import { cp } from './en/cp';
+import { dc } from './en/dc';
+import { driver } from './en/driver';
+import { shared } from './en/shared';
+import manifestJson from './key-manifest.json';
+import type * as LocalizationModule from './localization';
+import { sv } from './sv';
+
+/**
+ * Checks of the family's tables in the further languages (every language but English and Danish)
+ * against the family's English table: key set and order, placeholders, line breaks, blanks, markup,
+ * addresses, numbers, brand, letters and the texts that stay English. Each language is one row of
+ * `languages`; what a row does not say holds for every language alike.
+ */
+
+type Table = Record<string, string>;
+type Area = 'CP_' | 'DC_' | 'Driver_' | 'Shared_';
+
+interface Language {
+  name: string;
+  code: string;
+  /** A device language tag that the lookup should serve with this table. */
+  deviceTag: string;
+  table: Table;
+  /** The keys the table holds, in the common order. */
+  keys: string[];
+  counts: Record<Area, number>;
+  /** Texts that must read as the English text of their key: addresses, names, bare placeholders. */
+  asEnglish: string[];
+  /** Translated texts that happen to read as their English text, the words being spelt alike. */
+  spelledAsEnglish: string[];
+  /** The letters the language writes beyond A to Z. */
+  letters: string;
+  /** Whether the placeholders stand in the English order. */
+  placeholderOrder: boolean;
+  /** Texts whose English names the brand and whose translation does not. */
+  brandless: string[];
+  /** Words of the polite form of address, and the texts that use it. */
+  polite?: { words: RegExp; keys: string[] };
+}
+
+const areas: Area[] = ['CP_', 'DC_', 'Driver_', 'Shared_'];
+const en: Table = { ...cp, ...dc, ...driver, ...shared };
+const manifest: { family: { areas: Record<Area, { keys: Record<string, string[]> }>; html: string[] } } =
+  manifestJson;
+const placeholdersByKey: Record<string, string[]> = Object.assign(
+  {},
+  ...areas.map((area) => manifest.family.areas[area].keys),
+);
+
+/** Ascending by the key in capitals, character code by character code. */
+const compareKeys = (a: string, b: string): number => {
+  const [upperA, upperB] = [a.toUpperCase(), b.toUpperCase()];
+  if (upperA !== upperB) return upperA < upperB ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+};
+const familyKeys = Object.keys(placeholdersByKey).sort(compareKeys);
+const allBut = (lacking: string[]): string[] => familyKeys.filter((key) => !lacking.includes(key));
+
+const braced = /\{[^{}]*\}/g;
+const placeholdersOf = (text: string): string[] => text.match(braced) ?? [];
+const strayBraces = (text: string): string[] => [
+  ...placeholdersOf(text).filter((placeholder) => !/^\{[a-z]+(?:[-_][a-z]+)*\}$/.test(placeholder)),
+  ...(text.replace(braced, '').match(/[{}]/g) ?? []),
+];
+const lineFeedRuns = (text: string): number[] => (text.match(/\n+/g) ?? []).map((run) => run.length);
+const edges = (text: string): string[] => [/^\s*/.exec(text)![0], /\s*$/.exec(text)![0]];
+const tagsOf = (text: string): string[] => text.match(/<[^>]*>/g) ?? [];
+const anchorLabels = (text: string): string[] =>
+  Array.from(text.matchAll(/<a [^>]*>([^<]*)<\/a>/g), (m) => m[1]);
+/** Web addresses, e-mail addresses, bare host names and phone numbers, in their order. */
+const addressPattern =
+  /https?:\/\/[^\s"<]+|[\w.+-]+@[\w-]+(?:\.[\w-]+)+|(?:[a-z0-9-]+\.)+example\b|\+\d+(?: \d+)+/g;
+const addressesOf = (text: string): string[] => text.match(addressPattern) ?? [];
+const withoutAddresses = (text: string): string => text.replace(addressPattern, '');
+const digitsOf = (text: string): string[] =>
+  (withoutAddresses(text).replace(braced, '').match(/\d+/g) ?? []).sort();
+const namesBrand = (text: string): boolean => /\bzelto/i.test(withoutAddresses(text));
+/** The letters of a text outside its placeholders, markup and addresses. */
+const lettersOf = (text: string): string[] =>
+  withoutAddresses(text.replace(/<[^>]*>/g, ''))
+    .replace(braced, '')
+    .match(/\p{L}/gu) ?? [];
+
+const brandInEnglish = familyKeys.filter((key) => namesBrand(en[key]));
+
+/** The keys that the Swedish and the Norwegian table lack. */
+const northernLacking = [
+  ...[
+    'AppName',
+    'ChangeCollectionPoint_Title',
+    'NoOrdersFound',
+    'SelectCollectionPoint_Description',
+    'SelectCollectionPoint_SearchPlaceholder',
+    'SelectCollectionPoint_Title',
+    'Settings_Section_CollectionPoint',
+    'Tabbar_CollectionPoint',
+  ].map((key) => `CP_${key}`),
+  ...familyKeys.filter((key) => key.startsWith('DC_')),
+  ...[
+    'Break_Information_Description',
+    'Break_Information_Title',
+    'Break_Information_Title_android',
+    'CurrentTrip_BreakDuration_Title',
+    'CurrentTrip_DistanceToStop_Title',
+    'CurrentTrip_EstimatedArrival_Title',
+    'FAQ_Description',
+    'FAQ_Header',
+  ].map((key) => `Driver_${key}`),
+  ...[
+    'Apply',
+    'App_Version',
+    'Away',
+    'Connect_EnterEmail',
+    'Connect_EnterPassword',
+    'Connect_PlatformLoginNeeded',
+    'Connect_SignIn',
+    'Date',
+    'Dismiss',
+    'DrivingTimeToStop',
+    'Error_InvalidLogin_Description',
+    'Error_Unknown_Description',
+    'FAQ',
+    'NoInternet_Description',
+    'NoInternet_Title',
+    'OK',
+    'Permissions_Missing_Description',
+    'Permissions_Missing_Title',
+    'Profile_BeingLoggedOut_Description',
+    'Profile_BeingLoggedOut_Title',
+    'Profile_Logout',
+    'Profile_Logout_AreYouSure_Description',
+    'Profile_Logout_AreYouSure_Title',
+    'Profile_Title',
+    'Retry',
+    'Settings_KeepAwake_Always',
+    'Settings_KeepAwake_InUse',
+    'Settings_KeepAwake_Newer',
+    'Settings_KeepAwake_Title',
+    'Settings_Section_General',
+    'Settings_Title',
+    'Tabbar_Settings',
+    'Unauthorized_Alert_Description',
+    'Unauthorized_Alert_Title',
+  ].map((key) => `Shared_${key}`),
+];
+
+/** Link and contact texts: the same in every language. */
+const addressTexts = [
+  'Driver_General_Webshop_URL',
+  'Driver_Support_DistributionPhoneNumber',
+  'Driver_Support_Email',
+  'Driver_Support_FAQ_URL',
+  'Driver_Support_PartnerEmail',
+  'Driver_Support_PartnerPhoneNumber',
+  'Driver_Support_PhoneNumber',
+  'Driver_Terms_InsuranceURL',
+  'Driver_Terms_PartnerURL',
+  'Driver_Terms_PersonalDataURL',
+  'Driver_Terms_ZeltoProURL',
+  'Shared_Product_Eco_URL',
+  'Shared_Product_Express_URL',
+];
+/** Names of the brand, its products and the navigation apps, and texts of placeholders and units. */
+const nameTexts = [
+  'Driver_Connect_ValidatePhoneNumber',
+  'Driver_LocalPush_AcceptTripAvailable_Body',
+  'Driver_Profile_Id',
+  'Driver_Profile_NavigationApp_AppleMaps',
+  'Driver_Profile_NavigationApp_GoogleMaps',
+  'Driver_Profile_NavigationApp_Sygic',
+  'Driver_Profile_NavigationApp_SygicTruck',
+  'Driver_Profile_NavigationApp_Tomtom',
+  'Driver_Profile_NavigationApp_Waze',
+  'Shared_Kg',
+  'Shared_Product_Eco_Name',
+  'Shared_Product_Eco_Title',
+  'Shared_Product_Express_Name',
+  'Shared_Product_Express_Title',
+  'Shared_Zelto',
+];
+
+const languages: Language[] = [
+  {
+    name: 'Swedish',
+    code: 'sv',
+    deviceTag: 'sv-SE',
+    table: sv,
+    keys: allBut(northernLacking),
+    counts: { CP_: 3, DC_: 0, Driver_: 915, Shared_: 236 },
+    asEnglish: [...addressTexts, ...nameTexts],
+    spelledAsEnglish: [
+      'Driver_App_Version',
+      'Driver_Country_CountrySelector_Finland',
+      'Driver_Country_CountrySelector_Portugal',
+      'Driver_CurrentTrip_Selfie_Titel',
+      'Driver_General_Action_Selfie',
+      'Driver_General_Minutes',
+      'Driver_General_Ok',
+      'Driver_General_Status',
+      'Driver_TabBar_Offline',
+      'Driver_TabBar_Online',
+      'Shared_Country_CountrySelector_England',
+      'Shared_Country_CountrySelector_Finland',
+      'Shared_Country_CountrySelector_Portugal',
+      'Shared_Information',
+    ],
+    letters: 'ÅÄÖåäö',
+    placeholderOrder: false,
+    brandless: ['Driver_Support_Call_Title'],
+  },
+];
+
+const sortedUnique = (keys: string[]): string[] => [...new Set(keys)].sort(compareKeys);
+
+describe('the check helpers', () => {
+  it.each([
+    ['Shared_Stops', 'Shared_Stop_Number'],
+    ['Shared_Failed', 'Shared_FAQ'],
+    ['Driver_Profile_InformationVideo_Part12_Title', 'Driver_Profile_InformationVideo_Part1_Description'],
+    ['Driver_Country_CountrySelector_Turkie', 'Driver_Country_CountrySelector_Turkie (Copy)'],
+  ])('order %s before %s', (first, second) => {
+    expect(compareKeys(first, second)).toBeLessThan(0);
+    expect(familyKeys.indexOf(first)).toBeLessThan(familyKeys.indexOf(second));
+  });
+
+  it('find the addresses and the letters of a text', () => {
+    const text = `<p>Skriv till partner@zelto.example eller <a href="https://pro.zelto.example/terms/x">villkoren</a> på app.zelto.example, +45 00 00 00 00 {time}</p>`;
+    expect(addressesOf(text)).toEqual([
+      'partner@zelto.example',
+      'https://pro.zelto.example/terms/x',
+      'app.zelto.example',
+      '+45 00 00 00 00',
+    ]);
+    expect(lettersOf(text).join('')).toBe('Skrivtillellervillkorenpå');
+    expect(digitsOf(text)).toEqual([]);
+  });
+
+  it('know the family key set and the 199 keys that the northern tables lack', () => {
+    expect(familyKeys).toHaveLength(1353);
+    expect(new Set(northernLacking).size).toBe(199);
+    expect(northernLacking.filter((key) => !familyKeys.includes(key))).toEqual([]);
+    expect(brandInEnglish).toHaveLength(46);
+  });
+});
+
+describe.each(languages)('the $name table', (language) => {
+  const { table } = language;
+  const keys = Object.keys(table);
+  const expectedEqual = sortedUnique([...language.asEnglish, ...language.spelledAsEnglish]).filter(
+    (key) => key in table,
+  );
+
+  it('holds its key set in the common order', () => {
+    expect(keys).toEqual(language.keys);
+    expect(keys.filter((key, index) => index > 0 && compareKeys(keys[index - 1], key) >= 0)).toEqual([]);
+    const counts = Object.fromEntries(
+      areas.map((area) => [area, keys.filter((key) => key.startsWith(area)).length]),
+    );
+    expect(counts).toEqual(language.counts);
+  });
+
+  it('holds no empty text and no carriage return', () => {
+    const bad = keys.filter(
+      (key) => typeof table[key] !== 'string' || table[key].trim() === '' || table[key].includes('\r'),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('holds in each text exactly the placeholders of its key, and no other braces', () => {
+    const sorted = (list: string[]) => [...list].sort().join();
+    const differ = keys.filter(
+      (key) => sorted(placeholdersOf(table[key])) !== sorted(placeholdersByKey[key]),
+    );
+    const stray = keys.filter((key) => strayBraces(table[key]).length > 0);
+    expect(differ.map((key) => [key, table[key]])).toEqual([]);
+    expect(stray).toEqual([]);
+    if (language.placeholderOrder) {
+      const reordered = keys.filter(
+        (key) => placeholdersOf(table[key]).join() !== placeholdersOf(en[key]).join(),
+      );
+      expect(reordered).toEqual([]);
+    }
+  });
+
+  it('breaks lines where the English text does, as often and in the same runs', () => {
+    const differ = keys.filter((key) => lineFeedRuns(table[key]).join() !== lineFeedRuns(en[key]).join());
+    const blankBeforeBreak = keys.filter((key) => table[key].includes(' \n') !== en[key].includes(' \n'));
+    expect(differ).toEqual([]);
+    expect(blankBeforeBreak).toEqual([]);
+    const single: [string, RegExp][] = [
+      ['Driver_CurrentTrip_Barcodes_Alert_AcceptColli_Description', /[^\n]\n\{barcode\}$/],
+      ['Driver_Profile_Settings_SocialSecurity_Android', /[^\n]\n<\/p>$/],
+      ['Driver_Profile_Settings_ZeltoProTerms_Android', /[^\n]\n<\/p>$/],
+      ['DC_Linehauls_Details_UpdateColloFailed_Description', /[^\n]\n\n\{error\}$/],
+      ['Shared_Event_Collo_UpdateFailed_Description', /[^\n]\n\n\{error\}$/],
+    ];
+    for (const [key, place] of single.filter(([key]) => key in table)) expect(table[key]).toMatch(place);
+  });
+
+  it('keeps the blanks at either end of a text as the English text has them', () => {
+    expect(keys.filter((key) => edges(table[key]).join('|') !== edges(en[key]).join('|'))).toEqual([]);
+    if ('Driver_Profile_Vehicle_Add_ColorContent_React' in table) {
+      expect(table.Driver_Profile_Vehicle_Add_ColorContent_React).toMatch(/[^ ]: $/);
+    }
+  });
+
+  it('keeps the markup of the HTML texts, with the same links and labels of its own', () => {
+    const html = manifest.family.html.filter((key) => key in table);
+    const labels: Record<string, string[]> = {
+      Driver_Connect_Finalize_Terms: [
+        'Driver_Terms_Partner',
+        'Driver_Terms_Insurance',
+        'Driver_Terms_PersonalData',
+      ],
+      Driver_Profile_Settings_SocialSecurity_Android: ['Driver_Terms_ZeltoPro'],
+      Driver_Profile_Settings_ZeltoProTerms_Android: ['Driver_Terms_ZeltoPro'],
+    };
+    for (const key of html) {
+      expect(tagsOf(table[key])).toEqual(tagsOf(en[key]));
+      expect(table[key]).toMatch(/^<p>[\s\S]*<\/p>$/);
+      const own = labels[key].map((label) => table[label] ?? null);
+      if (own.every((label) => label !== null)) expect(anchorLabels(table[key])).toEqual(own);
+      expect(anchorLabels(table[key]).every((label) => label.trim() !== '')).toBe(true);
+    }
+    const stray = keys.filter((key) => !html.includes(key) && /<\/?[a-z][^>]*>/i.test(table[key]));
+    expect(stray).toEqual([]);
+  });
+
+  it('names the addresses, phone numbers and hosts of each English text, in the same order', () => {
+    const differ = keys.filter((key) => addressesOf(table[key]).join() !== addressesOf(en[key]).join());
+    expect(differ).toEqual([]);
+  });
+
+  it('writes the numbers of each English text', () => {
+    expect(keys.filter((key) => digitsOf(table[key]).join() !== digitsOf(en[key]).join())).toEqual([]);
+  });
+
+  it('leaves as English exactly the texts that stay English and the words spelt alike', () => {
+    expect(language.asEnglish.filter((key) => key in table && table[key] !== en[key])).toEqual([]);
+    expect(keys.filter((key) => table[key] === en[key])).toEqual(expectedEqual);
+  });
+
+  it('names the brand where the English text does, but in the texts that leave it out', () => {
+    const naming = keys.filter((key) => namesBrand(table[key]));
+    const expected = brandInEnglish.filter((key) => key in table && !language.brandless.includes(key));
+    expect(naming).toEqual(expected);
+    if ('Shared_Zelto' in table) expect(table.Shared_Zelto).toBe('Zelto');
+  });
+
+  it('writes only the letters of the language', () => {
+    const allowed = new Set([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz', ...language.letters]);
+    const foreign = keys.flatMap((key) =>
+      lettersOf(table[key])
+        .filter((letter) => !allowed.has(letter))
+        .map((letter) => [key, letter]),
+    );
+    expect(foreign).toEqual([]);
+  });
+
+  it('gives the copied country key the text of the country', () => {
+    const copy = 'Driver_Country_CountrySelector_Turkie (Copy)';
+    if (copy in table) expect(table[copy]).toBe(table.Driver_Country_CountrySelector_Turkie);
+  });
+
+  const { polite } = language;
+  if (polite) {
+    it('addresses the reader informally, but in the texts that are polite', () => {
+      expect(keys.filter((key) => polite.words.test(withoutAddresses(table[key])))).toEqual(polite.keys);
+    });
+  }
+});
+
+/** Loads the lookup afresh, as a start of the given build on a device with the given languages. */
+function start(bundleIdentifier: string, familyLanguages: boolean, ...preferred: string[]) {
+  let loaded!: typeof LocalizationModule;
+  if (familyLanguages) process.env.EXPO_PUBLIC_ZELTO_FAMILY_LANGUAGES = '1';
+  try {
+    jest.isolateModules(() => {
+      jest.requireMock<typeof DeviceMock>('shared/platform/device').deviceValues.bundleIdentifier =
+        bundleIdentifier;
+      jest.requireMock<typeof LocaleMock>('shared/platform/locale').setPreferredLocales(...preferred);
+      loaded = jest.requireActual<typeof LocalizationModule>('./localization');
+    });
+  } finally {
+    delete process.env.EXPO_PUBLIC_ZELTO_FAMILY_LANGUAGES;
+  }
+  return loaded.Localization;
+}
+
+jest.mock('shared/platform/device');
+jest.mock('shared/platform/locale');
+
+describe.each(languages)('the lookup on a $name device', ({ code, deviceTag, table }) => {
+  it.each(['com.zelto.driver', 'com.zelto.distributioncenter', 'com.zelto.collectionpoint'])(
+    'reads every text of the table in a %s build with the further languages, and no English text for a key it lacks',
+    (bundleIdentifier) => {
+      const Localization = start(bundleIdentifier, true, deviceTag, 'en-GB');
+      expect(Localization.language).toBe(code);
+      const differ = Object.keys(table).filter((key) => Localization.string(key) !== table[key]);
+      expect(differ).toEqual([]);
+      for (const key of familyKeys.filter((key) => !(key in table)).slice(0, 20)) {
+        expect(Localization.string(key)).not.toBe(en[key]);
+      }
+    },
+  );
+
+  it('is not registered in a customer build, which reads English', () => {
+    const Localization = start('com.zelto.user', true, deviceTag);
+    expect(Localization.languages).toEqual(['en', 'da']);
+    expect(Localization.language).toBe('en');
+    expect(Localization.string('Shared_Cancel')).toBe(en.Shared_Cancel);
+  });
+
+  it('is not registered in a driver build made without the further languages', () => {
+    const Localization = start('com.zelto.driver', false, deviceTag);
+    expect(Localization.languages).not.toContain(code);
+    expect(Localization.language).toBe('en');
+  });
+});
