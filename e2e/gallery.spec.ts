@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 test.describe('development gallery', () => {
@@ -27,6 +28,7 @@ test.describe('development gallery', () => {
 
     await page.getByRole('button', { name: 'Show attention toast' }).click();
     await expect(page.getByText('Toast: attention')).toBeVisible();
+    await expectNoAxeViolations(page);
 
     // The gallery scrolls inside its own view, so the window grows to its full height for one picture of it all.
     const height = await page.evaluate(() =>
@@ -45,6 +47,8 @@ test.describe('development gallery', () => {
 
   test('is not offered at the root path', async ({ page }) => {
     await openApp(page, '/');
+    await expect(page.getByTestId('connect')).toBeVisible();
     await expect(page.getByText('SharedIconImages (35)')).toHaveCount(0);
+    await expectNoAxeViolations(page);
   });
 });

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 test.describe('bottom sheet, phone input and country picker', () => {
@@ -10,6 +11,7 @@ test.describe('bottom sheet, phone input and country picker', () => {
     await page.getByRole('button', { name: 'Open sheet', exact: true }).click();
     const title = page.getByRole('heading', { name: 'Total weight of goods' });
     await expect(title).toBeVisible();
+    await expectNoAxeViolations(page);
     await title.click();
     await page.getByText('Sheet line 2').click();
     await expect(title).toBeVisible();
@@ -26,6 +28,8 @@ test.describe('bottom sheet, phone input and country picker', () => {
 
     await page.getByRole('button', { name: 'Change country: Denmark' }).first().click();
     const search = page.getByPlaceholder('Search by country');
+    await expect(page.getByRole('heading', { name: 'Change country' })).toBeVisible();
+    await expectNoAxeViolations(page);
     await search.fill('+4');
     await expect(page.getByRole('button', { name: 'Finland +358' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Switzerland +41' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 interface Spot {
@@ -49,6 +50,7 @@ test.describe('web map in the development gallery', () => {
     const map = page.getByLabel('Gallery map', { exact: true });
     await map.scrollIntoViewIfNeeded();
     for (const name of stops) await expect(map.getByRole('button', { name })).toBeVisible();
+    await expectNoAxeViolations(page);
 
     // Copenhagen lies east of Køge, Køge east of Roskilde, and Køge south of both.
     const [copenhagen, roskilde, koge] = await tips(page, map);
@@ -72,6 +74,7 @@ test.describe('web map in the development gallery', () => {
     const map = page.getByLabel('Gallery map', { exact: true });
     await map.scrollIntoViewIfNeeded();
     const before = await tips(page, map);
+    await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Fit to stops' }).click();
 
     // The fit is animated: wait until the pins have moved and come to rest.
@@ -117,6 +120,7 @@ test.describe('web map in the development gallery', () => {
     await map.scrollIntoViewIfNeeded();
     const driver = map.getByRole('button', { name: 'Driver' });
     const start = await box(driver);
+    await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Move driver' }).click();
     // The driver heads south-west, towards Køge.
     await expect(async () => {

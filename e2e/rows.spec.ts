@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 // The rows write server times in the device's zone; the fixtures are written for Copenhagen.
@@ -43,11 +44,13 @@ test.describe('detail rows in the gallery', () => {
         .map((image) => image.currentSrc || image.src),
     );
     expect(broken).toEqual([]);
+    await expectNoAxeViolations(page);
     await attachSections(page, 'private');
 
     await rows.getByRole('button', { name: /show business/ }).click();
     await expect(rows.getByText('280kr').first()).toBeVisible();
     await expect(rows.getByText('DKK 999.80')).toBeVisible();
+    await expectNoAxeViolations(page, { include: '[data-testid="rows-gallery"]' });
     await expect(rows.getByText('excl. VAT').first()).toBeVisible();
     await attachSections(page, 'business');
 
@@ -63,6 +66,7 @@ test.describe('detail rows in the gallery', () => {
     // The completed trip's row is the only unrated one; the gallery stores a tap at once, with two reasons.
     await completed.getByRole('button', { name: '4', exact: true }).first().click();
     await expect(completed.getByText("'Effective loading', 'Friendly Zelto'")).toBeVisible();
+    await expectNoAxeViolations(page, { include: '[data-testid="rows-gallery"]' });
     await expect(completed.getByText('Tap the stars to rate this route')).toHaveCount(0);
     await expect(completed.getByRole('button', { name: '4', exact: true })).toHaveCount(1);
   });

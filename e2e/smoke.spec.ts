@@ -1,9 +1,11 @@
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 test.describe('smoke', () => {
   test('the app loads without console errors and shows its first screen', async ({ page, consoleErrors }) => {
     await openApp(page);
     await expect(page.getByTestId('connect')).toBeVisible();
+    await expectNoAxeViolations(page);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -13,6 +15,7 @@ test.describe('smoke', () => {
     const dialog = page.getByRole('alert');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('This is an alert.')).toBeVisible();
+    await expectNoAxeViolations(page);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 // The web credential store's entry (sessionStorage), seeded before the app's code runs.
@@ -39,9 +40,11 @@ test.describe('start-up', () => {
     const release = await holdAppCode(page);
     await openApp(page);
     await expect(page.getByTestId('splash')).toBeVisible();
+    await expectNoAxeViolations(page);
     release();
     await expect(page.getByTestId('connect')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expectNoAxeViolations(page);
     await expect.poll(() => sessionEvents(page)).toEqual(['zelto_session_start']);
     expect(await backend.calls('users/session-start')).toHaveLength(0);
     expect(consoleErrors).toEqual([]);
@@ -53,14 +56,17 @@ test.describe('start-up', () => {
     consoleErrors,
   }) => {
     await signIn(page);
-    await backend.fault({ path: 'users/session-start', delayMs: 1500, times: 1 });
+    // Long enough for the loading screen to be checked while it shows.
+    await backend.fault({ path: 'users/session-start', delayMs: 3000, times: 1 });
     const release = await holdAppCode(page);
     await openApp(page);
     await expect(page.getByTestId('splash')).toBeVisible();
     release();
     await expect(page.getByTestId('initial-loading')).toBeVisible();
     await expect(page.getByTestId('initial-loading').getByRole('progressbar')).toBeVisible();
+    await expectNoAxeViolations(page);
     await expect(page.getByTestId('main')).toBeVisible();
+    await expectNoAxeViolations(page);
 
     const calls = await backend.calls('users/session-start');
     expect(calls).toHaveLength(1);
@@ -90,6 +96,7 @@ test.describe('blocked and failed session starts', () => {
     await openApp(page);
     await expect(page.getByText('OLD VERSION', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'TAKE ME TO THE APP STORE' })).toBeVisible();
+    await expectNoAxeViolations(page);
     // Kept beside the test's other output, so a reviewer can look at the screen without a device.
     await page.screenshot({ path: test.info().outputPath('invalid.png') });
   });
@@ -99,6 +106,7 @@ test.describe('blocked and failed session starts', () => {
     await backend.fault({ path: 'users/session-start', envelopeStatus: 403 });
     await openApp(page);
     await expect(page.getByText('INVALID LOGIN', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'LOGOUT' }).click();
     await expect(page.getByTestId('connect')).toBeVisible();
     expect(await page.evaluate((key) => window.sessionStorage.getItem(key), CREDENTIALS_KEY)).toBeNull();
@@ -112,6 +120,8 @@ test.describe('blocked and failed session starts', () => {
     await backend.fault({ path: 'users/session-start', httpStatus: 500, times: 1 });
     await openApp(page);
     await expect(page.getByText('An error occurred, try again later')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('main')).toBeVisible();
     expect(await backend.calls('users/session-start')).toHaveLength(2);
@@ -125,12 +135,14 @@ test.describe('blocked and failed session starts', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByTestId('menu')).toBeVisible();
+    await expectNoAxeViolations(page);
 
     await backend.fault({ path: 'users/session-start', httpStatus: 500, times: 1 });
     // The browser reports a return to the foreground as a change of the page's visibility.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect(page.getByText('An error occurred, try again later')).toBeVisible();
     await expect(page.getByTestId('menu')).toBeAttached();
+    await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('An error occurred, try again later')).toHaveCount(0);
@@ -174,11 +186,14 @@ test.describe('notifications', () => {
     const dialog = page.getByRole('alert');
     await expect(dialog).toHaveCount(1);
     await expect(dialog.getByText('Your driver is on the way')).toBeVisible();
+    await expectNoAxeViolations(page);
     await dialog.getByRole('button', { name: 'SHOW ROUTE' }).click();
     await expect(page.getByText('Loading your route')).toBeVisible();
+    await expectNoAxeViolations(page);
     await page.screenshot({ path: test.info().outputPath('route-loader.png') });
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByTestId('live-route')).toBeVisible();
+    await expectNoAxeViolations(page);
     expect(await backend.calls('sessions/get-by-id')).toHaveLength(1);
   });
 
@@ -231,6 +246,7 @@ test.describe('notifications', () => {
 
       await expect(page.getByTestId(view)).toBeVisible();
       await expect(page.getByTestId('route-loader')).toHaveCount(0);
+      await expectNoAxeViolations(page);
       expect((await backend.calls(path)).map((call) => call.query.id)).toEqual([String(id)]);
       if (alert) {
         const dialog = page.getByRole('alert');

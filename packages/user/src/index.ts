@@ -15,5 +15,7 @@ AppRegistry.registerComponent(APP_NAME, () => Loader);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');
+  // The app is the page's whole content, so its root is the page's main landmark.
+  rootTag?.setAttribute('role', 'main');
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }

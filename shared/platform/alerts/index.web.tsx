@@ -69,14 +69,11 @@ export function AlertHost() {
   };
 
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
-      <Pressable
-        testID="alert-backdrop"
-        accessibilityLabel="Dismiss"
-        style={styles.backdrop}
-        onPress={backdrop}
-      />
-      <View accessible accessibilityRole="alert" aria-modal style={styles.dialog}>
+    // The overlay is the modal dialog, named by the alert's title; the backdrop is for the pointer only,
+    // as the dialog's buttons serve a screen reader.
+    <View style={styles.overlay} pointerEvents="box-none" role="dialog" aria-modal aria-label={current.title}>
+      <Pressable testID="alert-backdrop" accessible={false} style={styles.backdrop} onPress={backdrop} />
+      <View accessible accessibilityRole="alert" style={styles.dialog}>
         <Text role="heading" style={styles.title}>
           {current.title}
         </Text>
@@ -134,7 +131,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ccc',
   },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  // Dark enough on white for the contrast minimum of body text.
+  buttonText: { fontSize: 17, color: '#0062cc' },
   cancel: { fontWeight: '600' },
-  destructive: { color: '#ff3b30' },
+  destructive: { color: '#d70015' },
 });

@@ -2,6 +2,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 
 import { Theme } from 'shared/theme';
 
+import { controlAccessibility } from '../accessibility';
 import type { Font } from '../font-sizes';
 import { isNotchedIphone } from '../notched-iphone';
 import { Spinner } from '../spinner';
@@ -107,9 +108,7 @@ export function Button({
     return (
       <View
         accessible
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled: true, busy: loading }}
+        {...controlAccessibility({ role: 'button', label: text, state: { disabled: true, busy: loading } })}
         style={[styles.container, { borderRadius }, style, computed]}
       >
         <View style={[styles.content, { borderRadius }]}>
@@ -123,9 +122,7 @@ export function Button({
   return (
     <View style={[styles.container, border ? styles.bordered : null, style, { borderRadius }, computed]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ busy: loading }}
+        {...controlAccessibility({ role: 'button', label: text, state: { disabled: false, busy: loading } })}
         onPress={onPress}
         style={({ pressed }) => [styles.content, { borderRadius }, pressed ? styles.pressed : null]}
       >

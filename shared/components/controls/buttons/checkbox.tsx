@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { SharedIconImages } from 'shared/resources/images';
 
+import { controlAccessibility } from '../accessibility';
 import { styles } from './checkbox.styles';
 
 export interface CheckboxProps {
@@ -17,9 +18,11 @@ export interface CheckboxProps {
 export function Checkbox({ checked, onPress, title, accessibilityLabel }: CheckboxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={title || accessibilityLabel}
-      accessibilityState={{ checked, disabled: !onPress }}
+      {...controlAccessibility({
+        role: 'checkbox',
+        label: title || accessibilityLabel,
+        state: { checked, disabled: !onPress },
+      })}
       disabled={!onPress}
       onPress={onPress ? () => onPress(!checked) : undefined}
       style={styles.row}

@@ -2,6 +2,7 @@ import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 
 import { Localization } from 'shared/localization';
 
+import { controlAccessibility } from '../accessibility';
 import { styles } from './floating-icon.styles';
 
 export interface FloatingIconProps {
@@ -16,9 +17,11 @@ export interface FloatingIconProps {
 export function FloatingIcon({ icon, onPress, accessibilityLabel }: FloatingIconProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? Localization.string('Shared_Add')}
-      accessibilityState={{ disabled: !onPress }}
+      {...controlAccessibility({
+        role: 'button',
+        label: accessibilityLabel ?? Localization.string('Shared_Add'),
+        state: { disabled: !onPress },
+      })}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.disc, pressed ? styles.pressed : null]}

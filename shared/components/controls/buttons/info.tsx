@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Localization } from 'shared/localization';
 
+import { controlAccessibility } from '../accessibility';
 import { styles } from './info.styles';
 
 export interface InfoProps {
@@ -18,9 +19,11 @@ export function Info({ onPress, type, scheme = 'dark' }: InfoProps) {
   const dark = scheme === 'dark';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={Localization.string('Shared_Information')}
-      accessibilityState={{ disabled: !onPress }}
+      {...controlAccessibility({
+        role: 'button',
+        label: Localization.string('Shared_Information'),
+        state: { disabled: !onPress },
+      })}
       disabled={!onPress}
       onPress={onPress}
       style={type === 'inline' ? styles.inlineArea : styles.fullArea}

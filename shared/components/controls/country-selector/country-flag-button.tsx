@@ -38,7 +38,13 @@ export function CountryFlagButton({ country, type, onSelect }: CountryFlagButton
       </Pressable>
       {changingCountry ? (
         // Made anew at every opening, so each starts with an empty search.
-        <Modal visible transparent animationType="fade" onRequestClose={() => setChangingCountry(false)}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setChangingCountry(false)}
+          accessibilityLabel={Localization.string('Shared_CountrySelector_Title')}
+        >
           <CountryPicker type={type} onSelect={choose} onRequestClose={() => setChangingCountry(false)} />
         </Modal>
       ) : null}

@@ -2,6 +2,7 @@ import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 
 import { Localization } from 'shared/localization';
 
+import { controlAccessibility } from '../accessibility';
 import { styles } from './back-button.styles';
 
 const backArrow: ImageSourcePropType = require('./resources/back-arrow.png');
@@ -23,8 +24,11 @@ export interface BackButtonProps {
 export function BackButton({ navigation, image = backArrow, tintColor }: BackButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={Localization.string('Shared_GoBack')}
+      {...controlAccessibility({
+        role: 'button',
+        label: Localization.string('Shared_GoBack'),
+        state: { disabled: !navigation },
+      })}
       disabled={!navigation}
       onPress={() => navigation?.pop()}
       style={({ pressed }) => [

@@ -54,7 +54,9 @@ describe('NavigationBar', () => {
   it('with neither left nor navigation shows no button at the left and keeps a 53-point box at the right', async () => {
     await render(<NavigationBar />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    const title = screen.getByRole('header');
+    // An empty title is drawn, but is no heading for a screen reader.
+    expect(screen.queryByRole('header')).toBeNull();
+    const title = screen.getByText('', { exact: true });
     expect(title.props.children).toBe('');
     const row = title.parent!.parent!;
     const [titleBox, left, right] = row.children as (typeof title)[];

@@ -4,6 +4,7 @@ import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } fro
 import { Localization } from 'shared/localization';
 import { SharedNavigationImages } from 'shared/resources/images';
 
+import { headingAccessibility } from '../accessibility';
 import type { NavigationBarMode } from './bar-top';
 import { styles } from './navigation-bar.styles';
 
@@ -84,7 +85,8 @@ export function NavigationBar({
       <View style={[styles.bar, mode === 'default' ? styles.barDefault : styles.barPadding]}>
         <View style={styles.titleBox}>
           {typeof title === 'string' ? (
-            <Text accessibilityRole="header" style={styles.title}>
+            // An empty title is no heading: screen readers would announce a blank one.
+            <Text {...(title ? headingAccessibility() : null)} style={styles.title}>
               {title}
             </Text>
           ) : (

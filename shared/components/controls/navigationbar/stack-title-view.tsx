@@ -1,5 +1,6 @@
 import { Platform, Text, View } from 'react-native';
 
+import { headingAccessibility } from '../accessibility';
 import { styles } from './stack-title-view.styles';
 
 export interface StackTitleViewProps {
@@ -14,7 +15,7 @@ export function StackTitleView({ title, subTitle, centered = false }: StackTitle
   const start = Platform.OS === 'android' && !centered;
   return (
     <View style={[styles.column, start ? styles.start : null]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingAccessibility()} style={styles.title}>
         {title}
       </Text>
       <Text style={styles.subTitle}>{subTitle}</Text>

@@ -1,5 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Localization } from 'shared/localization';
+
+import { controlAccessibility } from '../accessibility';
 import { styles } from './progress-bar.styles';
 
 export interface ProgressBarProps {
@@ -7,6 +10,8 @@ export interface ProgressBarProps {
   procent: number;
   /** Laid over the bar's own style, for another height or a margin. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for it; "Shared_Loading" when absent. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -21,13 +26,16 @@ export function progressPercent(procent: number): number {
 }
 
 /** A thin bar that fills from the left in proportion to a fraction. */
-export function ProgressBar({ procent, style }: ProgressBarProps) {
+export function ProgressBar({ procent, style, accessibilityLabel }: ProgressBarProps) {
   const percent = progressPercent(procent);
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      {...controlAccessibility({
+        role: 'progressbar',
+        label: accessibilityLabel ?? Localization.string('Shared_Loading'),
+        value: { min: 0, max: 100, now: percent },
+      })}
       style={[styles.track, style]}
     >
       <View style={[styles.fill, { width: `${percent}%` }]} />

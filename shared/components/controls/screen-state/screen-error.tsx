@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { headingAccessibility } from '../accessibility';
 import { Button } from '../button';
 import { styles } from './screen-error.styles';
 
@@ -22,7 +23,9 @@ export function ScreenError({ title, description, primaryButton, secondaryButton
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
-        <Text style={styles.title}>{title}</Text>
+        <Text {...headingAccessibility()} style={styles.title}>
+          {title}
+        </Text>
         <Text style={styles.description}>{description}</Text>
         <Button
           text={primaryButton.buttonTitle}

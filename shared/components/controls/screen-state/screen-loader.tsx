@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Theme } from 'shared/theme';
 
+import { headingAccessibility } from '../accessibility';
 import { Spinner } from '../spinner';
 import { styles } from './screen-loader.styles';
 
@@ -14,7 +15,11 @@ export interface ScreenLoaderProps {
 export function ScreenLoader({ title }: ScreenLoaderProps) {
   return (
     <View style={styles.screen}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text {...headingAccessibility()} style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       <Spinner type="ThreeBounce" size={50} color={Theme.color.neutral.dark} />
     </View>
   );

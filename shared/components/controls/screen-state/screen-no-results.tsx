@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { headingAccessibility } from '../accessibility';
 import { styles } from './screen-no-results.styles';
 
 export interface ScreenNoResultsProps {
@@ -12,7 +13,9 @@ export function ScreenNoResults({ title, description }: ScreenNoResultsProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
-        <Text style={styles.title}>{title}</Text>
+        <Text {...headingAccessibility()} style={styles.title}>
+          {title}
+        </Text>
         <Text style={styles.description}>{description}</Text>
       </View>
     </View>

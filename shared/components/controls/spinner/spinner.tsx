@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Localization } from 'shared/localization';
+
+import { controlAccessibility } from '../accessibility';
 import { styles } from './spinner.styles';
 
 export type SpinnerType = 'Wave' | 'ThreeBounce';
@@ -11,6 +14,8 @@ export interface SpinnerProps {
   size: number;
   color: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for it; "Shared_Loading" when absent. */
+  accessibilityLabel?: string;
 }
 
 const cycleMs = { Wave: 1200, ThreeBounce: 1400 } as const;
@@ -20,7 +25,7 @@ const parts = { Wave: 5, ThreeBounce: 3 } as const;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The kit's busy indicator: five stretching bars ("Wave") or three pulsing dots ("ThreeBounce"). */
-export function Spinner({ type, size, color, style }: SpinnerProps) {
+export function Spinner({ type, size, color, style, accessibilityLabel }: SpinnerProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -40,7 +45,10 @@ export function Spinner({ type, size, color, style }: SpinnerProps) {
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
+      {...controlAccessibility({
+        role: 'progressbar',
+        label: accessibilityLabel ?? Localization.string('Shared_Loading'),
+      })}
       style={[
         styles.container,
         { width: size, height: size, gap: type === 'Wave' ? size / 16 : size / 20 },

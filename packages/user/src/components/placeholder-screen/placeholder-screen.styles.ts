@@ -19,7 +19,8 @@ export const styles = StyleSheet.create({
   },
   detail: {
     ...FontSizes.create('regular', 'base'),
-    color: Theme.color.neutral.dark,
+    // The darker grey: the lighter one is too faint on white to read.
+    color: Theme.color.neutral.darker,
     textAlign: 'center',
   },
   actions: { alignSelf: 'stretch', gap: 12, marginTop: 12 },

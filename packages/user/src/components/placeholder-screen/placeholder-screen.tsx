@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from 'shared/components/controls';
+import { headingAccessibility } from 'shared/components/controls/accessibility';
 
 import { styles } from './placeholder-screen.styles';
 
@@ -22,7 +23,7 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ title, detail, actions = [], testID, children }: PlaceholderScreenProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingAccessibility()} style={styles.title}>
         {title}
       </Text>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
 import { Button, ScreenError } from 'shared/components/controls';
+import { headingAccessibility } from 'shared/components/controls/accessibility';
 import { Spinner } from 'shared/components/controls/spinner';
 import { container } from 'shared/helpers/common';
 import { Localization } from 'shared/localization';
@@ -90,7 +91,9 @@ export function RouteLoader({ request, onRoute, onClose }: RouteLoaderProps) {
         imageStyle={styles.picture}
       >
         <Spinner type="ThreeBounce" size={32} color={Theme.color.whitepoint} />
-        <Text style={styles.title}>{Localization.string('Deeplink_Loading_Trip')}</Text>
+        <Text {...headingAccessibility()} style={styles.title}>
+          {Localization.string('Deeplink_Loading_Trip')}
+        </Text>
         <Button
           text={Localization.string('General_Cancel')}
           onPress={close}

@@ -1,5 +1,7 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
+import { controlAccessibility } from 'shared/components/controls/accessibility';
+
 import { RowImages } from './resources';
 import { styles } from './rating-button.styles';
 
@@ -31,9 +33,7 @@ export function RatingButton({
       <View
         style={styles.area}
         accessible
-        accessibilityRole="image"
-        accessibilityLabel={String(number)}
-        accessibilityState={{ selected }}
+        {...controlAccessibility({ role: 'image', label: String(number), state: { selected } })}
       >
         {image}
       </View>
@@ -42,9 +42,7 @@ export function RatingButton({
   return (
     <View style={styles.area}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={String(number)}
-        accessibilityState={{ selected }}
+        {...controlAccessibility({ role: 'button', label: String(number), state: { selected } })}
         onPress={() => onSelect(number)}
         style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
       >

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Toast } from 'shared/components/controls';
+import { headingAccessibility } from 'shared/components/controls/accessibility';
 import { loadFonts } from 'shared/platform/fonts';
 import {
   SharedIconAccentImages,
@@ -48,7 +49,9 @@ export function Gallery() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>Gallery</Text>
+        <Text {...headingAccessibility()} style={styles.heading}>
+          Gallery
+        </Text>
         {[...registryGrids, ...galleryArtwork].map(({ title, images }) => (
           <ImageGrid key={title} title={title} images={images} />
         ))}

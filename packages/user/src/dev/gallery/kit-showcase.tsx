@@ -131,7 +131,7 @@ export function KitShowcase() {
             <Button
               key={accent}
               text={`Show ${accent} toast`}
-              backgroundColor={Theme.color.neutral.dark}
+              backgroundColor={Theme.color.neutral.darker}
               onPress={() =>
                 Toast.show(
                   { title: `Toast: ${accent}`, info: 'Tap it to remove it.' },
@@ -142,7 +142,7 @@ export function KitShowcase() {
           ))}
           <Button
             text="Show toast without icon and info"
-            backgroundColor={Theme.color.neutral.dark}
+            backgroundColor={Theme.color.neutral.darker}
             onPress={() => Toast.show({ title: 'Title only' }, { showAccentIcon: false })}
           />
         </View>

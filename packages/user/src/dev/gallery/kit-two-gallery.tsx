@@ -59,7 +59,14 @@ function SheetDemo() {
         <Button text="Open sheet with a long title" onPress={() => setOpen('long title')} />
       </View>
       <Caption>Close requests: {requests}</Caption>
-      <Modal visible={open !== undefined} transparent animationType="fade" onRequestClose={close}>
+      {/* The dialog that presents a sheet is named by the sheet's title. */}
+      <Modal
+        visible={open !== undefined}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        accessibilityLabel={open ? sheetTitles[open] : undefined}
+      >
         {open ? (
           <ModalContainer title={sheetTitles[open]} onRequestClose={close}>
             {Array.from({ length: lines }, (_, index) => (

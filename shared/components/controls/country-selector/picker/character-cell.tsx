@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { headingAccessibility } from '../../accessibility';
 import { styles } from './character-cell.styles';
 
 export interface CharacterCellProps {
@@ -11,7 +12,7 @@ export interface CharacterCellProps {
 export function CharacterCell({ title }: CharacterCellProps) {
   return (
     <View style={styles.cell}>
-      <Text accessibilityRole="header" style={styles.letter}>
+      <Text {...headingAccessibility(2)} style={styles.letter}>
         {title.charAt(0).toUpperCase()}
       </Text>
       <View style={styles.line} />

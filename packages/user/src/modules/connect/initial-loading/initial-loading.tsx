@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StatusBar, Text, View } from 'react-native';
 
 import { Button } from 'shared/components/controls';
+import { headingAccessibility } from 'shared/components/controls/accessibility';
 import { Spinner } from 'shared/components/controls/spinner';
 import { container } from 'shared/helpers/common';
 import { Localization } from 'shared/localization';
@@ -33,7 +34,9 @@ export const InitialLoading = observer(function InitialLoading() {
       ) : null}
       {mainService.failedSessionStart ? (
         <View style={styles.failureArea}>
-          <Text style={styles.failureTitle}>{Localization.string('General_ErrorOccurred')}</Text>
+          <Text {...headingAccessibility()} style={styles.failureTitle}>
+            {Localization.string('General_ErrorOccurred')}
+          </Text>
           <Button text={Localization.string('General_Retry')} onPress={retry} />
         </View>
       ) : null}

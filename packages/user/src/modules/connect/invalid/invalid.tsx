@@ -1,6 +1,7 @@
 import { ImageBackground, Platform, StatusBar, Text, View } from 'react-native';
 
 import { Button } from 'shared/components/controls';
+import { headingAccessibility } from 'shared/components/controls/accessibility';
 import { readBuildSettings } from 'shared/platform/build-settings';
 import { linking } from 'shared/platform/linking';
 import { User } from 'user/app/user';
@@ -44,7 +45,9 @@ export function Invalid({ type }: InvalidProps) {
         imageStyle={styles.picture}
       >
         <View style={styles.column}>
-          <Text style={styles.title}>{texts?.title}</Text>
+          <Text {...headingAccessibility()} style={styles.title}>
+            {texts?.title}
+          </Text>
           <Text style={styles.description}>{texts?.description}</Text>
           <Button text={texts?.actionTitle ?? ''} onPress={() => performAction(type)} />
         </View>
