@@ -5,6 +5,9 @@ test.describe('smoke', () => {
   test('the app loads without console errors and shows its first screen', async ({ page, consoleErrors }) => {
     await openApp(page);
     await expect(page.getByTestId('connect')).toBeVisible();
+    // The page's landmark and its one top heading, the screen's title, for screen-reader navigation.
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
     await expectNoAxeViolations(page);
     expect(consoleErrors).toEqual([]);
   });
