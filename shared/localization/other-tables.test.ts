@@ -7,6 +7,7 @@ import { driver } from './en/driver';
 import { shared } from './en/shared';
 import manifestJson from './key-manifest.json';
 import type * as LocalizationModule from './localization';
+import { no } from './no';
 import { sv } from './sv';
 
 /**
@@ -211,6 +212,52 @@ const languages: Language[] = [
     letters: 'ÅÄÖåäö',
     placeholderOrder: false,
     brandless: ['Driver_Support_Call_Title'],
+  },
+  {
+    name: 'Norwegian',
+    code: 'no',
+    deviceTag: 'no-NO',
+    table: no,
+    keys: allBut(northernLacking),
+    counts: { CP_: 3, DC_: 0, Driver_: 915, Shared_: 236 },
+    asEnglish: [
+      ...addressTexts,
+      ...nameTexts,
+      // The service's programmes and products keep their names here, and so do the short forms.
+      'Driver_ELearning_TestCenter_Title',
+      'Driver_ELearning_ZeltoTest',
+      'Driver_FutureTrips_InCalendar_Title',
+      'Driver_General_ZeltoSupport',
+      'Driver_History_Id',
+      'Driver_Preferences_ELearning',
+      'Driver_Profile_InformationVideo_Part4_Title',
+      'Driver_Profile_InformationVideo_Part6_Title',
+      'Driver_Route_EtaMinutes',
+      'Driver_Routes_Id',
+      'Shared_Courier',
+    ],
+    spelledAsEnglish: [
+      'Driver_Country_CountrySelector_Finland',
+      'Driver_Country_CountrySelector_Portugal',
+      'Driver_Country_CountrySelector_Romania',
+      'Driver_CurrentTrip_Selfie_Titel',
+      'Driver_General_Action_Selfie',
+      'Driver_General_Chat',
+      'Driver_General_Minutes',
+      'Driver_General_Ok',
+      'Driver_General_Status',
+      'Driver_Profile_Vehicles_AddType_SectionTitle',
+      'Driver_Profile_Vehicles_Add_Type',
+      'Shared_Country_CountrySelector_England',
+      'Shared_Country_CountrySelector_Finland',
+      'Shared_Country_CountrySelector_Portugal',
+      'Shared_Country_CountrySelector_Romania',
+      'Shared_Start',
+    ],
+    letters: 'ÆØÅæøåé', // "é" as in "én", the stressed "one"
+    placeholderOrder: true,
+    brandless: [],
+    polite: { words: /\b(?:Dem|Deres)\b/, keys: [] },
   },
 ];
 
