@@ -7,6 +7,7 @@ import { driver } from './en/driver';
 import { shared } from './en/shared';
 import manifestJson from './key-manifest.json';
 import type * as LocalizationModule from './localization';
+import { nl } from './nl';
 import { no } from './no';
 import { sv } from './sv';
 
@@ -257,7 +258,41 @@ const languages: Language[] = [
     letters: 'ÆØÅæøåé', // "é" as in "én", the stressed "one"
     placeholderOrder: true,
     brandless: [],
-    polite: { words: /\b(?:Dem|Deres)\b/, keys: [] },
+    polite: { words: /(?<!\p{L})(?:Dem|Deres)(?!\p{L})/u, keys: [] },
+  },
+  {
+    name: 'Dutch',
+    code: 'nl',
+    deviceTag: 'nl-NL',
+    table: nl,
+    // The collection-point and distribution-centre texts and the driver texts up to the cancel reason.
+    keys: familyKeys.slice(0, 350),
+    counts: { CP_: 11, DC_: 149, Driver_: 190, Shared_: 0 },
+    asEnglish: [
+      'DC_ColliStatus_Info_RouteOptimized',
+      'DC_General_StopGate',
+      'DC_General_StopReference',
+      'DC_Routes_Title',
+      'DC_Scanner_Title',
+      'DC_Settings_Section_Barcodes',
+      'DC_Support_PhoneNumber',
+      'DC_TabBar_Colli',
+      'DC_TabBar_Routes',
+      'DC_TabBar_Scanner',
+      'Driver_Connect_ValidatePhoneNumber',
+      'Driver_Country_CountrySelector_Finland',
+      'Driver_Country_CountrySelector_Portugal',
+      'Driver_CurrentTrip_Barcodes_Titel',
+      'Driver_CurrentTrip_Camera_FlashAutoButton',
+    ],
+    spelledAsEnglish: [],
+    letters: 'éëïóöüÉ',
+    placeholderOrder: true,
+    brandless: [],
+    polite: {
+      words: /(?<!\p{L})(?:u|uw)(?!\p{L})/iu,
+      keys: ['Driver_Connect_Login_ResetPassword_InfoLabel'],
+    },
   },
 ];
 
