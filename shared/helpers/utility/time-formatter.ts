@@ -20,11 +20,12 @@ export class TimeFormatter {
     range: DateTimeRangeLike,
     style: TimeFormatterStyle | (string & {}) = 'default',
   ): string | undefined {
-    const pattern = rangePattern(style);
+    const start = (dateTime: DateTime) =>
+      style === 'day-of-week' ? writeDayOfWeek(dateTime) : write(dateTime, pattern(style));
     const { from, to } = range;
-    if (from && to) return `${write(from, pattern)} - ${write(to, 'HH:mm')}`;
-    if (to) return Localization.string('Shared_Time_To').replace('{time}', write(to, pattern));
-    if (from) return Localization.string('Shared_Time_From').replace('{time}', write(from, pattern));
+    if (from && to) return `${start(from)} - ${write(to, 'HH:mm')}`;
+    if (to) return Localization.string('Shared_Time_To').replace('{time}', start(to));
+    if (from) return Localization.string('Shared_Time_From').replace('{time}', start(from));
     return undefined;
   }
 
@@ -34,17 +35,21 @@ export class TimeFormatter {
     style: TimeFormatterStyle | (string & {}) = 'default',
   ): string | undefined {
     if (!dateTime) return undefined;
-    return write(dateTime, style === 'short' ? 'HH:mm' : defaultPattern);
+    return write(dateTime, pattern(style));
   }
 }
 
-function rangePattern(style: string): string {
-  if (style === 'short') return 'HH:mm';
-  if (style === 'day-of-week') return 'EEE. HH:mm';
-  return defaultPattern;
+function pattern(style: string): string {
+  return style === 'short' ? 'HH:mm' : defaultPattern;
+}
+
+// "EEE. HH:mm": languages whose weekday abbreviation ends in its own dot ("fre.", "Fr.") keep only that one.
+function writeDayOfWeek(dateTime: DateTime): string {
+  const day = write(dateTime, 'EEE').replace(/\.$/, '');
+  return `${day}. ${write(dateTime, 'HH:mm')}`;
 }
 
 // Month and day names follow the language the texts are shown in, not the device's region.
-function write(dateTime: DateTime, pattern: string): string {
-  return dateTime.toFormat(pattern, { locale: Localization.language });
+function write(dateTime: DateTime, tokens: string): string {
+  return dateTime.toFormat(tokens, { locale: Localization.language });
 }
