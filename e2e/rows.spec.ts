@@ -59,15 +59,46 @@ test.describe('detail rows in the gallery', () => {
 
   test('rating row locks its stars once the rating is saved', async ({ page }) => {
     await openApp(page, '/gallery');
-    const completed = page.getByTestId('rows-gallery');
-    await expect(completed.getByText('Completed trip with a receipt')).toBeVisible();
+    const completed = page.getByTestId('rows-section: Completed trip with a receipt');
     await expect(completed.getByText('Tap the stars to rate this route')).toBeVisible();
 
-    // The completed trip's row is the only unrated one; the gallery stores a tap at once, with two reasons.
-    await completed.getByRole('button', { name: '4', exact: true }).first().click();
+    // The gallery stores a tap on this row at once, with two reasons.
+    await completed.getByRole('button', { name: '4', exact: true }).click();
     await expect(completed.getByText("'Effective loading', 'Friendly Zelto'")).toBeVisible();
     await expectNoAxeViolations(page, { include: '[data-testid="rows-gallery"]' });
     await expect(completed.getByText('Tap the stars to rate this route')).toHaveCount(0);
-    await expect(completed.getByRole('button', { name: '4', exact: true })).toHaveCount(1);
+    await expect(completed.getByRole('button', { name: '4', exact: true })).toHaveCount(0);
+  });
+
+  test('a tap on a rating star counts for the star under the finger', async ({ page }) => {
+    await openApp(page, '/gallery');
+    const section = page.getByTestId('rows-section: Rating stars, receipt not saved');
+    await expect(section.getByText('Taps: 0, last on star none')).toBeVisible();
+    const pictures = section.getByTestId('rating-star');
+    await expect(pictures).toHaveCount(5);
+    await section.scrollIntoViewIfNeeded();
+    const centres = [];
+    for (const picture of await pictures.all()) {
+      const box = (await picture.boundingBox())!;
+      centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    const pitch = centres[1].x - centres[0].x;
+
+    // Near the middle between two stars and well above or below the drawn star, still inside its own area.
+    let taps = 0;
+    for (const [index, centre] of centres.entries()) {
+      for (const [dx, dy] of [
+        [-0.45 * pitch, -18],
+        [0.45 * pitch, 18],
+      ]) {
+        await page.mouse.click(centre.x + dx, centre.y + dy);
+        taps += 1;
+        await expect(section.getByText(`Taps: ${taps}, last on star ${index + 1}`)).toBeVisible();
+      }
+    }
+
+    const path = test.info().outputPath('rating-stars.png');
+    await section.screenshot({ path });
+    await test.info().attach('rating stars', { path, contentType: 'image/png' });
   });
 });

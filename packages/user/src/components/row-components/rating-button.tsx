@@ -3,7 +3,7 @@ import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { controlAccessibility } from 'shared/components/controls/accessibility';
 
 import { RowImages } from './resources';
-import { styles } from './rating-button.styles';
+import { STAR_TOUCH, styles, touchArea } from './rating-button.styles';
 
 export interface RatingButtonProps {
   /** Which star, 1 to 5. */
@@ -14,6 +14,11 @@ export interface RatingButtonProps {
   /** True: drawn 25 points across; false: the small chosen picture. */
   bigImage?: boolean;
   buttonEnabled?: boolean;
+  /**
+   * Width of the touch area, centred on the star; 44 by default. A row whose stars stand closer
+   * passes the distance between their centres, so that a tap counts for the star under the finger.
+   */
+  touchWidth?: number;
 }
 
 /** One star of a rating. */
@@ -23,6 +28,7 @@ export function RatingButton({
   onSelect,
   bigImage,
   buttonEnabled = true,
+  touchWidth = STAR_TOUCH,
 }: RatingButtonProps) {
   const selected = selectedRatingNumber != null && number <= selectedRatingNumber;
   const picture = starPicture(selected, bigImage);
@@ -44,7 +50,7 @@ export function RatingButton({
       <Pressable
         {...controlAccessibility({ role: 'button', label: String(number), state: { selected } })}
         onPress={() => onSelect(number)}
-        style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.touch, touchArea(touchWidth), pressed && styles.pressed]}
       >
         {image}
       </Pressable>

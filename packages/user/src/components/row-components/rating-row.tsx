@@ -7,7 +7,7 @@ import type { Trip } from 'user/app/records';
 import { RatingReason } from 'user/config';
 
 import { RatingButton } from './rating-button';
-import { styles } from './rating-row.styles';
+import { STAR_PITCH, styles } from './rating-row.styles';
 import { RowContainer } from './row-container';
 
 /** Called by the receipt screen once the server has stored the rating. */
@@ -49,6 +49,7 @@ export function RatingRow({ route, navigation }: RatingRowProps) {
               selectedRatingNumber={selectedRating}
               onSelect={rate}
               buttonEnabled={!isRated}
+              touchWidth={STAR_PITCH}
             />
           ))}
         </View>

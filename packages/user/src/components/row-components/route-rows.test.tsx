@@ -196,6 +196,26 @@ describe('RatingRow', () => {
     });
   });
 
+  // Laid out as the row lays them out: five 15-point stars with equal gaps across its width.
+  it('gives every star a touch area of its own, centred on it, as wide as the row allows and 44 high', async () => {
+    await render(<RatingRow route={trip()} navigation={navigation()} />);
+    const stars = screen.getAllByRole('button');
+    const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>);
+    const slot = flat(stars[0].parent!.props.style);
+    const row = flat(stars[0].parent!.parent!.props.style);
+    const pitch = (Number(row.width) - Number(slot.width)) / (stars.length - 1);
+    const spans = stars.map((star, index) => {
+      const touch = flat(star.props.style);
+      expect(touch.height).toBeGreaterThanOrEqual(44);
+      const left = index * pitch + Number(touch.marginLeft ?? touch.marginHorizontal ?? touch.margin);
+      const right = left + Number(touch.width);
+      expect((left + right) / 2).toBeCloseTo(index * pitch + Number(slot.width) / 2);
+      return { left, right };
+    });
+    // Neighbours meet: no point of the row counts for two stars, and none for no star between them.
+    spans.slice(1).forEach((span, index) => expect(span.left).toBeCloseTo(spans[index].right));
+  });
+
   it('once saved shows the stars, no text for no reasons, and stops reacting to taps', async () => {
     const nav = navigation();
     await render(<RatingRow route={trip()} navigation={nav} />);

@@ -80,6 +80,14 @@ export function RowsGallery() {
   // Signed in before the first draw, since the rows read the customer while they draw.
   const [customer, setCustomer] = useState<Customer>(() => signIn('private'));
   const [bigStars, setBigStars] = useState(0);
+  const [taps, setTaps] = useState<number[]>([]);
+  // Opens nothing and saves nothing, so the stars stay open to taps and show which one each tap reached.
+  const tapRecorder: RatingRowProps['navigation'] = {
+    navigate: (...[, params]: unknown[]) => {
+      const { selectedRatingNumber } = params as { selectedRatingNumber: number };
+      setTaps((earlier) => [...earlier, selectedRatingNumber]);
+    },
+  };
 
   const other: Customer = customer === 'private' ? 'business' : 'private';
   return (
@@ -114,6 +122,11 @@ export function RowsGallery() {
         <DriverRow route={completedTrip} />
         <StopsActiveRow route={completedTrip} />
         <PriceRow receipt={receipt} />
+      </Section>
+
+      <Section title="Rating stars, receipt not saved">
+        <RatingRow route={completedTrip} navigation={tapRecorder} />
+        <Caption>{`Taps: ${taps.length}, last on star ${taps.at(-1) ?? 'none'}`}</Caption>
       </Section>
 
       <Section title="Rated trips">
