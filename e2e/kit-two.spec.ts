@@ -50,4 +50,46 @@ test.describe('bottom sheet, phone input and country picker', () => {
     await expect.poll(() => flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(28);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a sheet title of two or three lines stays inside its 66-point header', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page, '/gallery');
+
+    for (const [button, name, cut] of [
+      ['Open sheet with a long title', 'A requirement whose name wraps onto a second line', false],
+      [
+        'Open sheet with a three-line title',
+        /^A requirement whose name is long enough to run onto a third/,
+        true,
+      ],
+    ] as const) {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      const title = page.getByRole('heading', { name });
+      await expect(title).toBeVisible();
+      const box = await title.evaluate((element) => {
+        const text = element.getBoundingClientRect();
+        const header = element.parentElement!.getBoundingClientRect();
+        return {
+          header: header.height,
+          above: text.top - header.top,
+          below: header.bottom - text.bottom,
+          cut: element.scrollHeight > element.clientHeight + 1,
+        };
+      });
+      expect(box.header).toBeCloseTo(66, 0);
+      // Clear of the top edge and of the bottom border, with the text beyond two lines left out.
+      expect(box.above).toBeGreaterThanOrEqual(4);
+      expect(box.below).toBeGreaterThanOrEqual(5);
+      expect(box.cut).toBe(cut);
+
+      const path = test.info().outputPath(`sheet-${cut ? 'three' : 'two'}-line-title.png`);
+      await page.screenshot({ path });
+      await test.info().attach(`sheet with a ${cut ? 'three' : 'two'}-line title`, {
+        path,
+        contentType: 'image/png',
+      });
+      await page.mouse.click(200, 20);
+      await expect(title).toHaveCount(0);
+    }
+  });
 });

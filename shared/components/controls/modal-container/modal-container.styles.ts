@@ -7,6 +7,14 @@ import { FontSizes } from '../font-sizes';
 /** Room a notched iPhone's home indicator takes under the sheet's content. */
 export const NOTCH_BOTTOM_INSET = 15;
 
+const HEADER_HEIGHT = 66;
+/**
+ * Lines of the title that fit the fixed header (its bottom border aside) at the larger size with some
+ * air above and below; a longer title ends in an ellipsis instead of spilling over the header's edges.
+ */
+export const TITLE_LINES = 2;
+const TITLE_LINE_HEIGHT = 26;
+
 export const styles = StyleSheet.create({
   backdrop: {
     width: '100%',
@@ -30,7 +38,7 @@ export const styles = StyleSheet.create({
     shadowRadius: 2,
   },
   header: {
-    height: 66,
+    height: HEADER_HEIGHT,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
@@ -43,6 +51,7 @@ export const styles = StyleSheet.create({
   },
   title: {
     ...FontSizes.create('regular', 'larger'),
+    lineHeight: TITLE_LINE_HEIGHT,
     width: '100%',
     textAlign: 'center',
     color: Theme.color.blackpoint,

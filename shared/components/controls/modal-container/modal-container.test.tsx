@@ -1,12 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isNotchedIphone } from '../notched-iphone';
 import { ModalContainer } from './modal-container';
 
 jest.mock('../notched-iphone', () => ({ isNotchedIphone: jest.fn(() => false) }));
 
-async function draw(props: { padding?: number } = {}) {
+async function draw(props: { padding?: number; title?: string } = {}) {
   const onRequestClose = jest.fn();
   await render(
     <ModalContainer title="Total weight of goods" onRequestClose={onRequestClose} {...props}>
@@ -78,5 +78,19 @@ describe('ModalContainer', () => {
       minHeight: 100,
       maxHeight: '90%',
     });
+  });
+
+  it('fits a title of any length into the header: up to two lines of the larger size, then an ellipsis', async () => {
+    const title = 'A requirement whose name is long enough to run onto a third line of the header';
+    await draw({ title });
+    const heading = screen.getByRole('header', { name: title });
+    const header = StyleSheet.flatten(heading.parent!.props.style) as ViewStyle;
+    const text = StyleSheet.flatten(heading.props.style) as TextStyle;
+    expect(text.fontSize).toBe(20);
+    expect(heading.props.numberOfLines).toBe(2);
+    // Every line it may show lies inside the header, above its bottom border.
+    const room = Number(header.height) - Number(header.borderBottomWidth);
+    expect(heading.props.numberOfLines * Number(text.lineHeight)).toBeLessThanOrEqual(room);
+    expect(Number(text.lineHeight)).toBeGreaterThanOrEqual(Number(text.fontSize));
   });
 });

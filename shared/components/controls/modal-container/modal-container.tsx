@@ -5,7 +5,7 @@ import { Localization } from 'shared/localization';
 import { SharedIconImages } from 'shared/resources/images';
 
 import { isNotchedIphone } from '../notched-iphone';
-import { NOTCH_BOTTOM_INSET, styles } from './modal-container.styles';
+import { NOTCH_BOTTOM_INSET, styles, TITLE_LINES } from './modal-container.styles';
 
 export interface ModalContainerProps {
   title: string;
@@ -41,7 +41,7 @@ export function ModalContainer({
       {/* Takes every tap on the sheet, so none reaches the backdrop. */}
       <Pressable accessible={false} style={styles.sheet}>
         <View style={styles.header}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" numberOfLines={TITLE_LINES} style={styles.title}>
             {title}
           </Text>
           <Pressable

@@ -33,12 +33,14 @@ function Caption({ children }: { children: ReactNode }) {
   return <Text style={styles.caption}>{children}</Text>;
 }
 
-type SheetVariant = 'short' | 'long' | 'long title';
+type SheetVariant = 'short' | 'long' | 'long title' | 'three-line title';
 
 const sheetTitles: Record<SheetVariant, string> = {
   short: 'Total weight of goods',
   long: 'Overall estimate',
-  'long title': 'A requirement whose name is long enough to wrap onto a second line of the header',
+  'long title': 'A requirement whose name wraps onto a second line',
+  'three-line title':
+    'A requirement whose name is long enough to run onto a third line of the header, more than it holds',
 };
 
 function SheetDemo() {
@@ -57,6 +59,7 @@ function SheetDemo() {
         <Button text="Open sheet" onPress={() => setOpen('short')} />
         <Button text="Open long sheet" onPress={() => setOpen('long')} />
         <Button text="Open sheet with a long title" onPress={() => setOpen('long title')} />
+        <Button text="Open sheet with a three-line title" onPress={() => setOpen('three-line title')} />
       </View>
       <Caption>Close requests: {requests}</Caption>
       {/* The dialog that presents a sheet is named by the sheet's title. */}
