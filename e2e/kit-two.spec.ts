@@ -1,5 +1,14 @@
+import type { Locator } from '@playwright/test';
+
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
+
+/** The outline a field draws while it has the focus. */
+const outline = (field: Locator) =>
+  field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor} ${style.outlineOffset}`;
+  });
 
 test.describe('bottom sheet, phone input and country picker', () => {
   test('a sheet closes by its backdrop only; a chosen country keeps the typed text', async ({
@@ -91,5 +100,44 @@ test.describe('bottom sheet, phone input and country picker', () => {
       await page.mouse.click(200, 20);
       await expect(title).toHaveCount(0);
     }
+  });
+
+  test('a disabled phone field never takes focus; every text field shows the one focus ring', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page, '/gallery');
+    const enabled = page.getByPlaceholder('12 34 56 78').first();
+    const disabled = page.getByPlaceholder('12 34 56 78').nth(1);
+
+    // The editable field takes the focus at start; the other one neither then nor by a click.
+    await expect(enabled).toBeFocused();
+    await expect(disabled).toBeDisabled();
+    await disabled.click({ force: true });
+    await expect(disabled).not.toBeFocused();
+    await expect(disabled).toHaveValue('');
+
+    // The theme's primary blue, drawn inside the field, on every text field of the build.
+    const ring = 'solid 2px rgb(32, 114, 183) -2px';
+    await enabled.click();
+    await expect(enabled).toBeFocused();
+    expect(await outline(enabled)).toBe(ring);
+    const path = test.info().outputPath('phone-inputs-focused.png');
+    await enabled.scrollIntoViewIfNeeded();
+    await page.screenshot({ path });
+    await test.info().attach('phone inputs, the editable one focused', { path, contentType: 'image/png' });
+
+    const socialSecurity = page.getByPlaceholder('DDMMYY-XXXXX');
+    await socialSecurity.click();
+    await expect(socialSecurity).toBeFocused();
+    expect(await outline(socialSecurity)).toBe(ring);
+
+    await page.getByRole('button', { name: 'Change country: Denmark' }).first().click();
+    const search = page.getByPlaceholder('Search by country');
+    await search.click();
+    await expect(search).toBeFocused();
+    expect(await outline(search)).toBe(ring);
+    expect(consoleErrors).toEqual([]);
   });
 });

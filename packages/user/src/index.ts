@@ -1,5 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { installFocusRing } from 'shared/components/controls/inputs/focus-ring';
 import { AppConfig } from 'shared/helpers/device';
 import { crashReports } from 'shared/platform/crash-reports';
 import { Loader } from 'user/app/loader';
@@ -14,6 +15,7 @@ Settings.setup();
 AppRegistry.registerComponent(APP_NAME, () => Loader);
 
 if (Platform.OS === 'web') {
+  installFocusRing();
   const rootTag = document.getElementById('root');
   // The app is the page's whole content, so its root is the page's main landmark.
   rootTag?.setAttribute('role', 'main');

@@ -105,6 +105,9 @@ describe('PhoneNumber', () => {
   it('when disabled cannot be edited, yet the picker opens and a choice is reported', async () => {
     const onUpdated = await draw(true);
     expect(field().props.editable).toBe(false);
+    // Never focused: not at start, and screen readers hear it is disabled.
+    expect(field().props.autoFocus).toBe(false);
+    expect(field()).toBeDisabled();
     await fireEvent.changeText(field(), '1');
     expect(onUpdated).not.toHaveBeenCalled();
     await choose('no', 'Norway +47');

@@ -32,11 +32,13 @@ export function PhoneNumber({ onUpdated, disabled = false }: PhoneNumberProps) {
 
   return (
     <View style={styles.box}>
-      {/* The field keeps its own text, so a change of country leaves what was typed. */}
+      {/* The field keeps its own text, so a change of country leaves what was typed. A field that cannot be
+          edited never takes focus: not at start, nor by a tap or the tab key (the web build disables it). */}
       <TextInput
         testID="phone-number-field"
-        autoFocus
+        autoFocus={!disabled}
         editable={!disabled}
+        aria-disabled={disabled}
         keyboardType="phone-pad"
         placeholder={currentCountry.structure}
         maxLength={currentCountry.structure.length}
