@@ -9,6 +9,10 @@ const env = (name: string, fallback: string): string => {
   return value !== undefined && value !== '' ? value : fallback;
 };
 
+/** Where the local backend (`tools/fake-backend`) listens unless told otherwise. */
+export const localBackendPort = 8080;
+const localBackend = `http://127.0.0.1:${localBackendPort}`;
+
 export const buildSettings = () => ({
   // The web build has no store identity of its own; it takes one from this setting.
   webBundleIdentifier: env('ZELTO_WEB_BUNDLE_ID', 'com.zelto.user.debug'),
@@ -26,12 +30,40 @@ export const buildSettings = () => ({
   supportPhone: env('ZELTO_SUPPORT_PHONE', '+45 00 00 00 00'),
   supportEmail: env('ZELTO_SUPPORT_EMAIL', 'support@zelto.example'),
   webHost: env('ZELTO_WEB_HOST', 'https://www.zelto.example'),
-  staticContentHost: env('ZELTO_STATIC_CONTENT_HOST', ''),
+  // Flags and logos of the phone builds: a development build finds them on the local backend (on Android
+  // after `adb reverse tcp:8080 tcp:8080`); every other build must name the host (see `checkedBuildSettings`).
+  staticContentHost: env('ZELTO_STATIC_CONTENT_HOST', localBackend),
+  // Empty means the page's own origin: the web build is served beside its static content.
+  webStaticContentHost: env('ZELTO_WEB_STATIC_CONTENT_HOST', ''),
   appStoreUrl: env('ZELTO_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
   playStoreUrl: env('ZELTO_PLAY_STORE_URL', 'market://details?id=com.zelto.user'),
 });
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
+
+/** The phone builds' identities: development builds unless a release names its own. */
+const phoneIdentifiers = () => ({
+  ios: env('ZELTO_IOS_BUNDLE_ID', 'com.zelto.user.debug'),
+  android: env('ZELTO_ANDROID_PACKAGE', 'com.zelto.user.debug'),
+});
+
+/**
+ * The build settings, refused for a beta or production phone build that would look for its flags and
+ * logos on the local backend, which only a development machine runs: such a build names the host.
+ */
+export function checkedBuildSettings(): BuildSettings {
+  const { ios, android } = phoneIdentifiers();
+  // As the app reads its environment: ".debug" anywhere in the identifier makes a development build.
+  const released = [...new Set([ios, android])].filter((id) => !id.includes('.debug'));
+  if (released.length > 0 && env('ZELTO_STATIC_CONTENT_HOST', '') === '') {
+    throw new Error(
+      `ZELTO_STATIC_CONTENT_HOST is not set, but ${released.join(' and ')} is not a development build ` +
+        `(no ".debug" in its bundle identifier): set it to the HTTPS origin from which the phone builds ` +
+        `load the country flags and logos.`,
+    );
+  }
+  return buildSettings();
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -41,12 +73,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: env('ZELTO_IOS_BUNDLE_ID', 'com.zelto.user'),
+    bundleIdentifier: phoneIdentifiers().ios,
     buildNumber: env('ZELTO_BUILD_NUMBER', '1'),
     supportsTablet: false,
   },
   android: {
-    package: env('ZELTO_ANDROID_PACKAGE', 'com.zelto.user'),
+    package: phoneIdentifiers().android,
     versionCode: Number(env('ZELTO_BUILD_NUMBER', '1')),
   },
   web: {
@@ -54,5 +86,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: ['./plugins/with-main-component-name'],
-  extra: { settings: buildSettings() },
+  extra: { settings: checkedBuildSettings() },
 });

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app.config';
+import { buildSettings, localBackendPort } from '../../app.config';
 import { startFakeBackend } from './server';
 
 /** `tsx tools/fake-backend/main.ts [--port N] [--static DIR]`: serves the web build and the API. */
@@ -10,7 +10,7 @@ function argument(name: string): string | undefined {
 async function main() {
   const settings = buildSettings();
   const backend = await startFakeBackend({
-    port: Number(argument('port') ?? process.env.PORT ?? 8080),
+    port: Number(argument('port') ?? process.env.PORT ?? localBackendPort),
     host: argument('host') ?? '127.0.0.1',
     staticDir: argument('static'),
     apiKeys: [settings.apiKeyAndroid, settings.apiKeyIos],

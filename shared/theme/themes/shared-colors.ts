@@ -1,4 +1,4 @@
-import { readBuildSettings } from 'shared/platform/build-settings';
+import { staticContentAddress } from 'shared/helpers/device/static-content';
 
 import type { ShadeRecord } from '../theme-record';
 
@@ -82,6 +82,5 @@ export const iconScheme = 'https://';
 
 /** The address of a logo on the static content host of the build settings. */
 export function logoAddress(path: string): string {
-  const host = (readBuildSettings().staticContentHost ?? '').replace(/\/+$/, '');
-  return host ? `${host}/${path}` : path;
+  return staticContentAddress(path);
 }

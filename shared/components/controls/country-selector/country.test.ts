@@ -105,7 +105,7 @@ describe('Country.iconURL', () => {
   const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
   beforeEach(() => {
     Object.defineProperty(globalThis, 'location', {
-      value: { origin: 'http://127.0.0.1:8080' },
+      value: { origin: 'http://127.0.0.1:41234' },
       configurable: true,
     });
   });
@@ -116,14 +116,32 @@ describe('Country.iconURL', () => {
   });
 
   it.each([
-    ['ios', 'https://static.zelto.example', 'https://static.zelto.example/countries/flags/EL.png'],
-    ['android', 'https://static.zelto.example/', 'https://static.zelto.example/countries/flags/EL.png'],
-    ['web', 'https://static.zelto.example', 'https://static.zelto.example/countries/flags/EL.png'],
-    ['web', '', 'http://127.0.0.1:8080/countries/flags/EL.png'],
-    ['ios', '', 'countries/flags/EL.png'],
-  ] as const)('on %s with host %p is %s', (platform, host, expected) => {
+    [
+      'ios',
+      { staticContentHost: 'https://static.zelto.example' },
+      'https://static.zelto.example/countries/flags/EL.png',
+    ],
+    [
+      'android',
+      { staticContentHost: 'https://static.zelto.example/' },
+      'https://static.zelto.example/countries/flags/EL.png',
+    ],
+    ['ios', { staticContentHost: 'http://127.0.0.1:8080' }, 'http://127.0.0.1:8080/countries/flags/EL.png'],
+    [
+      'web',
+      { webStaticContentHost: 'https://static.zelto.example' },
+      'https://static.zelto.example/countries/flags/EL.png',
+    ],
+    // The phones' host, a development build's local backend included, is not the web build's.
+    [
+      'web',
+      { staticContentHost: 'http://127.0.0.1:8080', webStaticContentHost: '' },
+      'http://127.0.0.1:41234/countries/flags/EL.png',
+    ],
+    ['ios', {}, 'countries/flags/EL.png'],
+  ] as const)('on %s with settings %p is %s', (platform, settings, expected) => {
     Platform.OS = platform;
-    jest.mocked(readBuildSettings).mockReturnValue({ staticContentHost: host });
+    jest.mocked(readBuildSettings).mockReturnValue(settings);
     const greece = Country.supportedCountries('phone').find((country) => country.name === 'Greece')!;
     expect(greece.iconURL).toBe(expected);
   });

@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
+import { staticContentAddress } from 'shared/helpers/device/static-content';
 import { Localization } from 'shared/localization';
-import { readBuildSettings } from 'shared/platform/build-settings';
 
 /** The lists the kit offers: every phone country, or the countries with a social-security format. */
 export type CountryListType = 'phone' | 'social-security';
@@ -133,13 +131,6 @@ const rows: CountryRow[] = [
   },
 ];
 
-function staticContentHost(): string {
-  const host = readBuildSettings().staticContentHost ?? '';
-  // The web build is served beside its static content unless told otherwise.
-  const chosen = host || (Platform.OS === 'web' ? (globalThis.location?.origin ?? '') : '');
-  return chosen.replace(/\/+$/, '');
-}
-
 function fromRow(row: CountryRow): Country {
   return new Country(
     Localization.string(row.nameKey),
@@ -169,9 +160,7 @@ export class Country {
 
   /** The address of the country's flag on the static content host. */
   get iconURL(): string {
-    const path = `countries/flags/${this.code}.png`;
-    const host = staticContentHost();
-    return host ? `${host}/${path}` : path;
+    return staticContentAddress(`countries/flags/${this.code}.png`);
   }
 
   /** A new Denmark, with its social-security format. */
