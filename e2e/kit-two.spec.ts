@@ -90,6 +90,7 @@ test.describe('bottom sheet, phone input and country picker', () => {
       expect(box.above).toBeGreaterThanOrEqual(4);
       expect(box.below).toBeGreaterThanOrEqual(5);
       expect(box.cut).toBe(cut);
+      await expectNoAxeViolations(page);
 
       const path = test.info().outputPath(`sheet-${cut ? 'three' : 'two'}-line-title.png`);
       await page.screenshot({ path });
@@ -117,6 +118,7 @@ test.describe('bottom sheet, phone input and country picker', () => {
     await disabled.click({ force: true });
     await expect(disabled).not.toBeFocused();
     await expect(disabled).toHaveValue('');
+    await expectNoAxeViolations(page);
 
     // The theme's primary blue, drawn inside the field, on every text field of the build.
     const ring = 'solid 2px rgb(32, 114, 183) -2px';

@@ -97,6 +97,7 @@ test.describe('detail rows in the gallery', () => {
       }
     }
 
+    await expectNoAxeViolations(page, { include: '[data-testid="rows-gallery"]' });
     const path = test.info().outputPath('rating-stars.png');
     await section.screenshot({ path });
     await test.info().attach('rating stars', { path, contentType: 'image/png' });
