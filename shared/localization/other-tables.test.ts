@@ -7,6 +7,7 @@ import { driver } from './en/driver';
 import { shared } from './en/shared';
 import manifestJson from './key-manifest.json';
 import type * as LocalizationModule from './localization';
+import { de } from './de';
 import { nl } from './nl';
 import { no } from './no';
 import { sv } from './sv';
@@ -42,6 +43,18 @@ interface Language {
   brandless: string[];
   /** Words of the polite form of address, and the texts that use it. */
   polite?: { words: RegExp; keys: string[] };
+  /** Words of the familiar form of address, for a table that speaks politely throughout: no text uses them. */
+  familiar?: RegExp;
+  /** Characters beyond ASCII, besides the letters, that the texts may hold; unset, any. */
+  marks?: string;
+  /** The English texts in capitals stay in capitals, but the exceptions; the further texts are in capitals too. */
+  capitals?: { except: string[]; also: string[] };
+  /** Marks that take a blank before them, and the texts in which that blank is a no-break space. */
+  spaceBefore?: { marks: string; noBreak: string[] };
+  /** Thousands written with a blank between the groups, as the language writes them. */
+  groupsThousands?: boolean;
+  /** Texts whose numbers take another form (the hours of a span written with minutes, say). */
+  numbersReworded?: string[];
 }
 
 const areas: Area[] = ['CP_', 'DC_', 'Driver_', 'Shared_'];
@@ -294,6 +307,65 @@ const languages: Language[] = [
       keys: ['Driver_Connect_Login_ResetPassword_InfoLabel'],
     },
   },
+  {
+    name: 'German',
+    code: 'de',
+    deviceTag: 'de-DE',
+    table: de,
+    keys: allBut(['Driver_FAQ_Header']),
+    counts: { CP_: 11, DC_: 149, Driver_: 922, Shared_: 270 },
+    asEnglish: [...addressTexts, 'DC_Support_PhoneNumber', ...nameTexts],
+    spelledAsEnglish: [
+      'DC_Linehauls_Title',
+      'DC_Scanner_Title',
+      'DC_TabBar_Colli',
+      'DC_TabBar_Linehauls',
+      'DC_TabBar_Scanner',
+      'Driver_App_Version',
+      'Driver_Country_CountrySelector_Portugal',
+      'Driver_CurrentTrip_Selfie_Titel',
+      'Driver_CurrentTrip_Tutorial_Topbar_Title',
+      'Driver_FutureTrips_InCalendar_Title',
+      'Driver_General_Action_Selfie',
+      'Driver_General_Chat',
+      'Driver_General_Status',
+      'Driver_History_Id',
+      'Driver_Profile_InformationVideo_Part4_Title',
+      'Driver_Profile_InformationVideo_Part6_Title',
+      'Driver_Profile_NavigationApp_Section',
+      'Driver_Support_Title',
+      'Driver_TabBar_Offline',
+      'Driver_TabBar_Online',
+      'Driver_Trip_Colli',
+      'Driver_Trip_ID',
+      'Shared_App_Version',
+      'Shared_Colli',
+      'Shared_Country_CountrySelector_England',
+      'Shared_Country_CountrySelector_Portugal',
+      'Shared_FAQ',
+      'Shared_General_Colli',
+      'Shared_Name',
+    ],
+    letters: 'ÄÖÜäöüß',
+    marks: '–„“…',
+    placeholderOrder: true,
+    brandless: ['Driver_Profile_RequestChanges_EmailBody'],
+    polite: {
+      words: /\b(?:Sie|Ihnen|Ihr|Ihre|Ihrem|Ihren|Ihrer|Ihres)\b/,
+      keys: [
+        'CP_SelectCollectionPoint_Description',
+        'Driver_Break_Information_Description',
+        'Driver_FAQ_Description',
+        'Shared_Connect_PlatformLoginNeeded',
+        'Shared_Profile_BeingLoggedOut_Description',
+        'Shared_Profile_BeingLoggedOut_Title',
+      ],
+    },
+    capitals: {
+      except: [],
+      also: ['Driver_General_Ok', 'Driver_Routes_Id', 'Shared_NoInternet_Title', 'Shared_OK'],
+    },
+  },
 ];
 
 const sortedUnique = (keys: string[]): string[] => [...new Set(keys)].sort(compareKeys);
@@ -418,7 +490,13 @@ describe.each(languages)('the $name table', (language) => {
   });
 
   it('writes the numbers of each English text', () => {
-    expect(keys.filter((key) => digitsOf(table[key]).join() !== digitsOf(en[key]).join())).toEqual([]);
+    const ungrouped = (text: string) =>
+      language.groupsThousands ? text.replace(/(\d)[ \u00a0](?=\d{3}\b)/g, '$1') : text;
+    const reworded = language.numbersReworded ?? [];
+    const differ = keys.filter(
+      (key) => !reworded.includes(key) && digitsOf(ungrouped(table[key])).join() !== digitsOf(en[key]).join(),
+    );
+    expect(differ).toEqual([]);
   });
 
   it('leaves as English exactly the texts that stay English and the words spelt alike', () => {
@@ -447,6 +525,55 @@ describe.each(languages)('the $name table', (language) => {
     const copy = 'Driver_Country_CountrySelector_Turkie (Copy)';
     if (copy in table) expect(table[copy]).toBe(table.Driver_Country_CountrySelector_Turkie);
   });
+
+  const { marks } = language;
+  if (marks !== undefined) {
+    it('holds no characters beyond ASCII but its letters and marks', () => {
+      const allowed = new Set([...language.letters, ...marks]);
+      const foreign = keys.flatMap((key) =>
+        [...withoutAddresses(table[key])]
+          .filter((char) => char > '\u007f' && !allowed.has(char))
+          .map((char) => [key, char]),
+      );
+      expect(foreign).toEqual([]);
+    });
+  }
+
+  const { capitals } = language;
+  if (capitals) {
+    it('writes in capitals the texts that English writes in capitals, and the further ones', () => {
+      const inCapitals = (text: string) => {
+        const letters = lettersOf(text).join('');
+        return letters !== '' && letters === letters.toUpperCase();
+      };
+      const expected = keys.filter(
+        (key) => (inCapitals(en[key]) && !capitals.except.includes(key)) || capitals.also.includes(key),
+      );
+      expect(keys.filter((key) => inCapitals(table[key]))).toEqual(expected);
+    });
+  }
+
+  const { spaceBefore } = language;
+  if (spaceBefore) {
+    it('sets a blank before the marks that take one, a no-break space only where listed', () => {
+      const marksPattern = new RegExp(`[${spaceBefore.marks}]`, 'g');
+      const unspaced = keys.filter((key) =>
+        Array.from(withoutAddresses(table[key]).replace(braced, 'x').matchAll(marksPattern)).some(
+          (match) => ![' ', '\u00a0'].includes(match.input[match.index - 1]),
+        ),
+      );
+      expect(unspaced).toEqual([]);
+      expect(keys.filter((key) => table[key].includes('\u00a0'))).toEqual(spaceBefore.noBreak);
+      for (const key of spaceBefore.noBreak) expect(table[key]).toMatch(/\u00a0[?:]/);
+    });
+  }
+
+  const { familiar } = language;
+  if (familiar) {
+    it('addresses the reader politely throughout', () => {
+      expect(keys.filter((key) => familiar.test(withoutAddresses(table[key])))).toEqual([]);
+    });
+  }
 
   const { polite } = language;
   if (polite) {
