@@ -8,6 +8,7 @@ import { shared } from './en/shared';
 import manifestJson from './key-manifest.json';
 import type * as LocalizationModule from './localization';
 import { de } from './de';
+import { fr } from './fr';
 import { nl } from './nl';
 import { no } from './no';
 import { sv } from './sv';
@@ -39,6 +40,8 @@ interface Language {
   letters: string;
   /** Whether the placeholders stand in the English order. */
   placeholderOrder: boolean;
+  /** Where they do, the texts whose sentence puts them in another order. */
+  reordered?: string[];
   /** Texts whose English names the brand and whose translation does not. */
   brandless: string[];
   /** Words of the polite form of address, and the texts that use it. */
@@ -366,6 +369,75 @@ const languages: Language[] = [
       also: ['Driver_General_Ok', 'Driver_Routes_Id', 'Shared_NoInternet_Title', 'Shared_OK'],
     },
   },
+  {
+    name: 'French',
+    code: 'fr',
+    deviceTag: 'fr-FR',
+    table: fr,
+    keys: allBut(['Driver_FAQ_Header']),
+    counts: { CP_: 11, DC_: 149, Driver_: 922, Shared_: 270 },
+    asEnglish: [...addressTexts, 'DC_Support_PhoneNumber', ...nameTexts],
+    spelledAsEnglish: [
+      'DC_Scanner_Title',
+      'DC_TabBar_Scanner',
+      'Driver_App_Version',
+      'Driver_Country_CountrySelector_France',
+      'Driver_Country_CountrySelector_Portugal',
+      'Driver_CurrentTrip_Camera_FlashAutoButton',
+      'Driver_CurrentTrip_Selfie_Titel',
+      'Driver_CurrentTrip_Signature_Title',
+      'Driver_ELearning_Section_Title',
+      'Driver_FutureTrips_InCalendar_Title',
+      'Driver_General_Action_Selfie',
+      'Driver_General_Action_Signature',
+      'Driver_General_Chat',
+      'Driver_General_Ok',
+      'Driver_General_Total',
+      'Driver_History_Id',
+      'Driver_Profile_Contact',
+      'Driver_Profile_Document_Title',
+      'Driver_Profile_InformationVideo_Part4_Title',
+      'Driver_Profile_InformationVideo_Part6_Title',
+      'Driver_Profile_NavigationApp_Section',
+      'Driver_Profile_Settings_OptionsLabel',
+      'Driver_Profile_Vehicles_AddType_SectionTitle',
+      'Driver_Profile_Vehicles_Add_Dimensions',
+      'Driver_Profile_Vehicles_Add_Type',
+      'Driver_Profile_Vehicles_Dimension_Title',
+      'Driver_Support_Title',
+      'Driver_Trip_Description',
+      'Driver_Trip_ID',
+      'Driver_Trip_Note',
+      'Shared_App_Version',
+      'Shared_Country_CountrySelector_France',
+      'Shared_Country_CountrySelector_Portugal',
+      'Shared_Date',
+      'Shared_Description',
+      'Shared_Documentation',
+      'Shared_FAQ',
+      'Shared_Photos',
+      'Shared_Qualifications',
+      'Shared_Signature',
+    ],
+    letters: 'àâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ',
+    marks: '\u00a0',
+    placeholderOrder: true,
+    reordered: ['DC_ColliStatus_Info_RouteOptimized'],
+    brandless: [],
+    familiar: /(?<!\p{L})(?:tu|te|toi|ton|ta|tes)(?!\p{L})/iu,
+    capitals: { except: [], also: ['Shared_NoInternet_Title', 'Shared_OK'] },
+    spaceBefore: {
+      marks: '?!:;',
+      noBreak: [
+        'DC_Colli_RefreshCache_Title',
+        'DC_Linehauls_Details_LoadingFinished_Title',
+        'DC_Linehauls_Details_UnloadAllUnloaded_Title',
+        'DC_Scanner_AlreadyScanned',
+        'DC_Scanner_ClearList_Alert_Title',
+      ],
+    },
+    groupsThousands: true,
+  },
 ];
 
 const sortedUnique = (keys: string[]): string[] => [...new Set(keys)].sort(compareKeys);
@@ -436,7 +508,7 @@ describe.each(languages)('the $name table', (language) => {
       const reordered = keys.filter(
         (key) => placeholdersOf(table[key]).join() !== placeholdersOf(en[key]).join(),
       );
-      expect(reordered).toEqual([]);
+      expect(reordered).toEqual(language.reordered ?? []);
     }
   });
 
@@ -458,7 +530,7 @@ describe.each(languages)('the $name table', (language) => {
   it('keeps the blanks at either end of a text as the English text has them', () => {
     expect(keys.filter((key) => edges(table[key]).join('|') !== edges(en[key]).join('|'))).toEqual([]);
     if ('Driver_Profile_Vehicle_Add_ColorContent_React' in table) {
-      expect(table.Driver_Profile_Vehicle_Add_ColorContent_React).toMatch(/[^ ]: $/);
+      expect(table.Driver_Profile_Vehicle_Add_ColorContent_React).toMatch(/[^ ][ \u00a0]?: $/);
     }
   });
 
