@@ -1,3 +1,5 @@
+import { missingAddressNumber } from 'shared/helpers/common/places/missing-address-number';
+
 /** An address as the server sends it; `types` is never read from the server. */
 export interface AddressJSON {
   id?: string;
@@ -5,9 +7,6 @@ export interface AddressJSON {
   primary: string;
   secondary?: string;
 }
-
-// Kinds of place that name a street rather than a house, so they need a number to be deliverable.
-const streetTypes = ['route', 'street_address'];
 
 /** A place as the address search names it. */
 export class Address {
@@ -30,8 +29,7 @@ export class Address {
   }
 
   get missingAddressNumber(): boolean {
-    const isStreet = this.types.some((type) => streetTypes.includes(type.toLowerCase()));
-    return isStreet && !/[0-9]/.test(this.primary);
+    return missingAddressNumber(this.primary, this.types);
   }
 
   toString(): string {

@@ -203,9 +203,12 @@ describe('updateSession', () => {
       () => expect(User.costCenters).toEqual([]),
     ],
     [
-      'with empty instructions keeps the previous ones',
-      (data) => (data.trip.defaults.instructions = ''),
-      () => expect(User.settings.defaults.instructions).toBe('Call on arrival'),
+      'with empty instructions and product has no defaults',
+      (data) => {
+        data.trip.defaults.instructions = '';
+        data.settings.defaults.productType = '';
+      },
+      () => expect(User.settings).toEqual({ defaults: {} }),
     ],
     [
       'without requirements keeps the previous ones',
@@ -308,8 +311,9 @@ describe('logout', () => {
     await done;
     expect(entry.token).toBeUndefined();
     expect(entries.has('user_data')).toBe(false);
-    // The catalogue outlives a sign-out.
+    // The catalogue outlives a sign-out; the customer's defaults do not.
     expect(User.costCenters).toEqual(['Warehouse', 'Marketing']);
+    expect(User.settings).toEqual({ defaults: {} });
     expect(User.vehicleTypes).toEqual([]);
   });
 

@@ -129,6 +129,8 @@ export class _User {
     this.payment = undefined;
     this.vehicleTypes = [];
     this.requirements = [];
+    // The next customer's orders must not start from this one's instructions or product.
+    this.settings = { defaults: {} };
     this.activeRoutes = undefined;
     this.routesForReview = undefined;
     // iOS asks the customer before any notification; elsewhere push is on until switched off.
@@ -341,10 +343,11 @@ export class _User {
     this.vehicleTypes = built.vehicleTypes;
     this.products = built.products;
     this.costCenters = costCenterNames(data);
+    // Each session sets its defaults anew; an empty text means none.
     this.settings = {
       defaults: {
-        product: data.settings.defaults.productType,
-        instructions: data.trip.defaults.instructions || this.settings.defaults.instructions,
+        product: data.settings.defaults.productType || undefined,
+        instructions: data.trip.defaults.instructions || undefined,
       },
     };
     this.info = data.user;

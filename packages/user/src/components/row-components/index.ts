@@ -12,7 +12,6 @@ export { ReferenceRow, type ReferenceRowProps } from './reference-row';
 export { RequirementsRow, type RequirementsRowProps } from './requirements-row';
 export { RowImages } from './resources';
 export { RowContainer, type RowContainerProps } from './row-container';
-export type { RouteOrderStop } from './route-order-stop';
 export type { RowRoute } from './row-route';
 export { Spacer } from './spacer';
 export { StopRow, type StopRowProps } from './stop-row';

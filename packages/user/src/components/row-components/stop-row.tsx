@@ -5,7 +5,7 @@ import { Theme } from 'shared/theme';
 import { TimeFormatter } from 'user/app/helpers';
 import type { TimeRange } from 'user/app/models';
 
-import type { RouteOrderStop } from './route-order-stop';
+import type { RouteOrderStop } from 'user/modules/main/modules/order/models';
 import { StopLine } from './stop-line';
 import { TimeLine } from './time-line';
 

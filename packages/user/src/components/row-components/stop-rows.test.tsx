@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Theme } from 'shared/theme';
-import { TimeRange } from 'user/app/models';
+import { Address, Location, TimeRange } from 'user/app/models';
 import type { RouteRequest, RouteStop, Trip } from 'user/app/records';
 
 import {
@@ -15,7 +15,7 @@ import {
   StopsSessionRow,
   TimeRow,
 } from '.';
-import type { RouteOrderStop } from '.';
+import { RouteOrderStop, type RouteOrderStopType } from 'user/modules/main/modules/order/models';
 
 const { color } = Theme;
 
@@ -211,14 +211,13 @@ describe('times of a stop', () => {
 });
 
 describe('order stops', () => {
-  const pickup: RouteOrderStop = {
-    typeSlug: 'pickup',
-    location: { address: { primary: 'Vesterbrogade 1', secondary: '1620 København V' } },
+  const orderStop = (type: RouteOrderStopType, primary: string, secondary?: string) => {
+    const made = new RouteOrderStop(type);
+    made.location = new Location(new Address(primary, secondary));
+    return made;
   };
-  const delivery: RouteOrderStop = {
-    typeSlug: 'delivery',
-    location: { address: { primary: 'Nørregade 7' } },
-  };
+  const pickup = orderStop('pickup', 'Vesterbrogade 1', '1620 København V');
+  const delivery = orderStop('delivery', 'Nørregade 7');
   const range = new TimeRange(
     DateTime.fromISO('2021-05-03T10:00:00+02:00'),
     DateTime.fromISO('2021-05-03T12:00:00+02:00'),
@@ -256,9 +255,8 @@ describe('order stops', () => {
   });
 
   it('shows empty texts for a stop whose address is not chosen yet', async () => {
-    await render(
-      <StopRow index={1} stop={{ typeSlug: 'delivery' }} stops={[pickup, { typeSlug: 'delivery' }]} />,
-    );
+    const empty = new RouteOrderStop('delivery');
+    await render(<StopRow index={1} stop={empty} stops={[pickup, empty]} />);
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByTestId('stop-end')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { Localization } from 'shared/localization';
 import type { TimeRange } from 'user/app/models';
 
 import { RowContainer } from './row-container';
-import type { RouteOrderStop } from './route-order-stop';
+import type { RouteOrderStop } from 'user/modules/main/modules/order/models';
 import { rowStyles } from './row.styles';
 import { StopRow } from './stop-row';
 

@@ -2,10 +2,10 @@ import { Asset } from 'expo-asset';
 import { DateTime } from 'luxon';
 
 import { SharedIconImages } from 'shared/resources/images';
-import { TimeRange, VehicleType } from 'user/app/models';
+import { Address, Location, TimeRange, VehicleType } from 'user/app/models';
 import { Requirement } from 'user/app/models/requirement';
 import type { Receipt, RouteRequest, RouteStop, Trip, UserInfo } from 'user/app/records';
-import type { RouteOrderStop } from 'user/components/row-components';
+import { RouteOrderStop, type RouteOrderStopType } from 'user/modules/main/modules/order/models';
 
 // Fixed dates, so that the screenshots of the rows stay the same from one run to the next.
 const day = '2026-05-03';
@@ -167,13 +167,16 @@ export const requirements = [
   }),
 ];
 
+function orderStop(type: RouteOrderStopType, address?: Address): RouteOrderStop {
+  const stop = new RouteOrderStop(type);
+  if (address) stop.location = new Location(address);
+  return stop;
+}
+
 export const orderStops: RouteOrderStop[] = [
-  {
-    typeSlug: 'pickup',
-    location: { address: { primary: 'Vesterbrogade 1', secondary: '1620 København V' } },
-  },
-  { typeSlug: 'delivery', location: { address: { primary: 'Nørregade 7', secondary: '1165 København K' } } },
-  { typeSlug: 'delivery' },
+  orderStop('pickup', new Address('Vesterbrogade 1', '1620 København V')),
+  orderStop('delivery', new Address('Nørregade 7', '1165 København K')),
+  orderStop('delivery'),
 ];
 
 const wallClock = (time: string) => DateTime.fromISO(`${day}T${time}`);

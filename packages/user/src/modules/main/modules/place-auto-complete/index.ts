@@ -1,0 +1,1 @@
+export { PlacesService } from './places-service';
