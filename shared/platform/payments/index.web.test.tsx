@@ -41,3 +41,31 @@ describe('development card form', () => {
     expect(await failure).toMatchObject({ name: 'PaymentError', code: 'cancelled' });
   });
 });
+
+describe('development authentication prompt', () => {
+  it.each([
+    ['Authenticate', { status: 'requires_capture' }],
+    ['Fail authentication', { name: 'PaymentError', code: 'failed' }],
+    ['Cancel', { name: 'PaymentError', code: 'cancelled' }],
+  ])('answers "%s" as the payment SDK would', async (button, outcome) => {
+    await render(<PaymentsHost />);
+    let answer: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      answer = payments.authenticatePaymentIntent('pi_dev_secret').catch((error: unknown) => error);
+    });
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(await answer).toMatchObject(outcome);
+    expect(screen.queryByText('Authenticate payment (development)')).toBeNull();
+  });
+
+  it('breaks off an open prompt when another payment screen opens', async () => {
+    await render(<PaymentsHost />);
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = payments.authenticatePaymentIntent('pi_dev_one').catch((error: unknown) => error);
+      void payments.authenticatePaymentIntent('pi_dev_two');
+    });
+    expect(await first).toMatchObject({ code: 'cancelled' });
+    expect(screen.getByText('Authenticate payment (development)')).toBeTruthy();
+  });
+});

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PaymentError } from './payment-error';
-import type { CardFormOptions, IntentStatus, PaymentMethod, Payments } from './types';
+import type { CardFormOptions, IntentResult, IntentStatus, PaymentMethod, Payments } from './types';
 
 export { PaymentError } from './payment-error';
 export type {
@@ -15,24 +15,40 @@ export type {
   PaymentsConfig,
 } from './types';
 
-// The browser build is for development: its card form never reaches the payment service. It answers
-// as the SDK does, and the service's decline test card makes the setup fail.
+// The browser build is for development: its card form and its authentication prompt never reach the
+// payment service. They answer as the SDK does, and the service's decline test card makes the setup fail.
 const DECLINED_CARD = '4000000000000002';
 
 interface OpenForm {
+  kind: 'card';
   options: CardFormOptions;
   done: (method: PaymentMethod) => void;
   fail: (error: PaymentError) => void;
 }
 
-let form: OpenForm | undefined;
+interface OpenAuthentication {
+  kind: 'authentication';
+  done: (result: IntentResult) => void;
+  fail: (error: PaymentError) => void;
+}
+
+const closedForm = () => new PaymentError('cancelled', 'The card form was closed.');
+const closedPrompt = () => new PaymentError('cancelled', 'The authentication was cancelled.');
+
+let form: OpenForm | OpenAuthentication | undefined;
 let nextMethod = 1;
 const declined = new Set<string>();
 const listeners = new Set<() => void>();
 
-function setForm(next: OpenForm | undefined) {
+function setForm(next: OpenForm | OpenAuthentication | undefined) {
   form = next;
   listeners.forEach((listener) => listener());
+}
+
+// One sheet at a time, as the SDK shows one screen: a newer one breaks off the one open.
+function replaceForm(next: OpenForm | OpenAuthentication) {
+  form?.fail(form.kind === 'card' ? closedForm() : closedPrompt());
+  setForm(next);
 }
 
 function subscribe(listener: () => void) {
@@ -44,8 +60,7 @@ export const payments: Payments = {
   async configure() {},
 
   openCardForm(options) {
-    form?.fail(new PaymentError('cancelled', 'The card form was closed.'));
-    return new Promise<PaymentMethod>((done, fail) => setForm({ options, done, fail }));
+    return new Promise<PaymentMethod>((done, fail) => replaceForm({ kind: 'card', options, done, fail }));
   },
 
   async confirmSetupIntent(_secret, paymentMethodId) {
@@ -53,12 +68,13 @@ export const payments: Payments = {
     return { status };
   },
 
-  async authenticatePaymentIntent() {
-    return { status: 'requires_capture' };
+  // The development prompt lets the customer (or a browser test) let it succeed, fail or cancel it.
+  authenticatePaymentIntent() {
+    return new Promise<IntentResult>((done, fail) => replaceForm({ kind: 'authentication', done, fail }));
   },
 };
 
-/** Draws the development card form while one is open. Mount it once at the root. */
+/** Draws the development card form or authentication prompt while one is open. Mount it once at the root. */
 export function PaymentsHost() {
   const current = useSyncExternalStore(
     subscribe,
@@ -67,6 +83,7 @@ export function PaymentsHost() {
   );
   const [number, setNumber] = useState('');
   if (!current) return null;
+  if (current.kind === 'authentication') return <AuthenticationPrompt current={current} />;
   const { colors, billingName, billingEmail } = current.options;
 
   const close = () => {
@@ -75,7 +92,7 @@ export function PaymentsHost() {
   };
   const cancel = () => {
     close();
-    current.fail(new PaymentError('cancelled', 'The card form was closed.'));
+    current.fail(closedForm());
   };
   const save = () => {
     const digits = number.replace(/\D/g, '');
@@ -128,6 +145,45 @@ export function PaymentsHost() {
   );
 }
 
+function AuthenticationPrompt({ current }: { current: OpenAuthentication }) {
+  const answer = (settle: () => void) => () => {
+    setForm(undefined);
+    settle();
+  };
+  return (
+    <View style={styles.overlay}>
+      <View accessibilityRole="none" aria-label="Payment authentication" style={styles.sheet}>
+        <Text style={styles.title}>Authenticate payment (development)</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={answer(() => current.fail(closedPrompt()))}
+            style={styles.button}
+          >
+            <Text>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={answer(() =>
+              current.fail(new PaymentError('failed', 'The card could not be authenticated.')),
+            )}
+            style={styles.button}
+          >
+            <Text>Fail authentication</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={answer(() => current.done({ status: 'requires_capture' }))}
+            style={[styles.button, styles.accept]}
+          >
+            <Text style={styles.acceptText}>Authenticate</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
@@ -135,9 +191,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     zIndex: 900,
   },
-  sheet: { padding: 20, gap: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    padding: 20,
+    gap: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: '#ffffff',
+  },
   title: { fontSize: 17, fontWeight: '600' },
   input: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#999', borderRadius: 6, padding: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
+  accept: { backgroundColor: '#1f4fd1' },
+  acceptText: { color: '#ffffff' },
 });
