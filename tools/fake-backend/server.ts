@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { serveFlag } from './flags/serve-flag';
 import { routes as defaultRoutes } from './routes';
 import { FakeStore } from './store';
-import type { Fault, LoggedRequest, Route, RouteReply } from './types';
+import type { Fault, LoggedRequest, Route, RouteContext, RouteReply } from './types';
 import { versionForPath } from './versions';
 
 export interface FakeBackendOptions {
@@ -79,6 +79,33 @@ function send(response: ServerResponse, httpStatus: number, body: string, conten
 
 function sendJson(response: ServerResponse, httpStatus: number, value: unknown) {
   send(response, httpStatus, JSON.stringify(value), 'application/json; charset=utf-8');
+}
+
+const refusal = (status: number) => ({ status, data: null });
+
+/**
+ * The route that answers a call, or the envelope refusing it: 404 for an unknown path or one under
+ * another API version than the service serves it, 405 for a method the route does not take.
+ */
+export function findRoute(
+  routeList: Route[],
+  version: string,
+  path: string,
+  method: string,
+): Route | { status: number; data: null } {
+  const route = routeList.find((candidate) => candidate.path === path);
+  if (!route || versionForPath(path) !== version) return refusal(404);
+  if (route.methods ? !route.methods.includes(method) : method !== 'GET') return refusal(405);
+  return route;
+}
+
+/** Runs a route's handler; one that throws answers HTTP 500 with the error's text. */
+export async function runRoute(route: Route, context: RouteContext): Promise<RouteReply> {
+  try {
+    return await route.handle(context);
+  } catch (error) {
+    return { status: 500, data: String(error), httpStatus: 500 };
+  }
 }
 
 export async function startFakeBackend(options: FakeBackendOptions): Promise<FakeBackend> {
@@ -155,14 +182,10 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       log(403);
       return sendJson(response, 403, { status: 403, data: null });
     }
-    const route = routeList.find((candidate) => candidate.path === path);
-    if (!match || !route || versionForPath(path) !== version) {
-      log(404);
-      return sendJson(response, 404, { status: 404, data: null });
-    }
-    if (route.methods ? !route.methods.includes(method) : method !== 'GET') {
-      log(405);
-      return sendJson(response, 405, { status: 405, data: null });
+    const route = match ? findRoute(routeList, version, path, method) : refusal(404);
+    if (!('handle' in route)) {
+      log(route.status);
+      return sendJson(response, route.status, route);
     }
 
     const fault = takeFault(path);
@@ -180,22 +203,16 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       return sendJson(response, 200, { status: fault.envelopeStatus, data: fault.data ?? null });
     }
 
-    let reply: RouteReply;
-    try {
-      const token = request.headers.token;
-      reply = await route.handle({
-        store,
-        method,
-        path,
-        query,
-        headers: request.headers,
-        body,
-        token: typeof token === 'string' && token !== '' ? token : undefined,
-      });
-    } catch (error) {
-      log(500);
-      return sendJson(response, 500, { status: 500, data: String(error) });
-    }
+    const token = request.headers.token;
+    const reply = await runRoute(route, {
+      store,
+      method,
+      path,
+      query,
+      headers: request.headers,
+      body,
+      token: typeof token === 'string' && token !== '' ? token : undefined,
+    });
     const httpStatus = reply.httpStatus ?? 200;
     log(httpStatus);
     sendJson(response, httpStatus, { status: reply.status, data: reply.data ?? null });
