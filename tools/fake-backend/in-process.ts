@@ -29,7 +29,8 @@ export class InProcessBackend {
   constructor(private readonly routeList: Route[] = defaultRoutes) {}
 
   async answer(call: InProcessCall): Promise<InProcessReply> {
-    const url = new URL(call.url);
+    // The app's own origin may be left out of its addresses.
+    const url = new URL(call.url, 'http://localhost');
     const [, version = '', path = ''] = /^\/api\/(v\d+)\/(.+)$/.exec(url.pathname) ?? [];
     const query: Record<string, string> = {};
     url.searchParams.forEach((value, key) => {

@@ -1,0 +1,491 @@
+import { DateTime } from 'luxon';
+
+import { container } from 'shared/helpers/common';
+import type { Place } from 'shared/helpers/common/places';
+import { analytics } from 'shared/platform/analytics';
+import { showAlert, type AlertButton } from 'shared/platform/alerts';
+import { HttpResponse } from 'shared/platform/http';
+import { PaymentError, payments } from 'shared/platform/payments';
+import { Address, Location, Position } from 'user/app/models';
+import { User } from 'user/app/user';
+import { sessionFixture } from 'user/app/user/session-data.fixture';
+import { resetUser, setUpAppCore } from 'user/app/user/testing';
+import { PlacesService } from 'user/modules/main/modules/place-auto-complete';
+
+import { InProcessBackend } from '../../../../../../../../tools/fake-backend/in-process';
+import { RouteOrder } from '../models';
+import { OrderService } from '.';
+import type * as FakeHttp from 'shared/platform/http/__mocks__';
+
+jest.mock('shared/platform/storage');
+jest.mock('shared/platform/credentials');
+jest.mock('shared/platform/push');
+jest.mock('shared/platform/crash-reports');
+jest.mock('shared/platform/http');
+jest.mock('shared/platform/device');
+jest.mock('shared/platform/analytics');
+jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
+jest.mock('shared/platform/payments', () => {
+  const { PaymentError: Failure } = jest.requireActual('shared/platform/payments/payment-error');
+  return { PaymentError: Failure, payments: { authenticatePaymentIntent: jest.fn() } };
+});
+
+const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
+const authenticate = jest.mocked(payments.authenticatePaymentIntent);
+const alert = jest.mocked(showAlert);
+const GENERAL_ERROR = 'Woops...Something failed on our end. Sorry! Please try later';
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+interface Held {
+  path: string;
+  body: any;
+  reply: (envelope: unknown) => void;
+  fail: () => void;
+}
+let held: Held[] = [];
+
+/** Every request waits until the test answers it, so replies can come in any order. */
+function holdReplies() {
+  fakeHttp.answer(
+    (request) =>
+      new Promise((resolve) => {
+        held.push({
+          path: request.url.replace(/^.*\/api\/v\d\/([^?]+).*$/, '$1'),
+          body: JSON.parse(String(request.body)),
+          reply: (envelope) => resolve(jsonReply(envelope)),
+          fail: () => resolve(new Error('offline')),
+        });
+      }),
+  );
+}
+const sent = () => held.map((call) => call.path);
+const heldFor = (path: string) => held.filter((call) => call.path === path);
+
+const priceData = (amount: number) => ({
+  total: { title: 'Total incl. VAT', price: { amount, currency: 'DKK' } },
+  tax: { title: 'VAT (25%)', price: { amount: amount / 5, currency: 'DKK' } },
+  items: [{ title: 'Base price', description: 'Van', price: { amount, currency: 'DKK' } }],
+  reserved: { amount: amount + 50, currency: 'DKK' },
+});
+const windows = (...starts: string[]) =>
+  starts.map((from) => ({ from, to: DateTime.fromISO(from, { setZone: true }).plus({ hours: 1 }).toISO() }));
+const createdData = (statusId = 1, extra: object = {}) => ({
+  request: { id: 7201, status: { id: 1 }, startDate: '2026-12-17T14:10:00+01:00', stops: [], serviceId: 2 },
+  status: { id: statusId },
+  ...extra,
+});
+
+function stopsAt(order: RouteOrder) {
+  order.stops.forEach((stop, index) => {
+    stop.location = new Location(
+      new Address(`Street ${index + 1}`, undefined, 'google'),
+      new Position(55.6, 12.5),
+    );
+  });
+  const earliest = DateTime.now().plus({ minutes: 10 });
+  order.stops[0].earliestArrivalDateTime = earliest;
+  order.stops[0].latestArrivalDateTime = earliest.plus({ hours: 2 });
+}
+
+/** A service of an order ready to be priced and placed (the session's required requirement answered). */
+function readyService(): OrderService {
+  const service = OrderService.start(new RouteOrder(), true);
+  stopsAt(service.order);
+  service.order.requirements[0].isSelected = false;
+  return service;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeHttp.reset();
+  held = [];
+  resetUser();
+  setUpAppCore();
+  User.didLogin('tok-0123456789');
+  User.updateSession(sessionFixture());
+});
+
+describe('a new order service', () => {
+  it('fills in the session’s defaults and registers in place of the previous order’s', () => {
+    const first = OrderService.start(new RouteOrder());
+    const service = OrderService.start(new RouteOrder(), true);
+    expect(container.get(OrderService)).toBe(service);
+    expect(container.get(OrderService)).not.toBe(first);
+    const { order } = service;
+    expect(order).toMatchObject({
+      instructions: 'Call on arrival',
+      vehicleTypeSlug: 'van',
+      includeTax: true,
+    });
+    expect(first.order.includeTax).toBe(false);
+    expect(order.requirements.map((item) => item.slug)).toEqual(['stairs']);
+    order.requirements[0].isSelected = true;
+    expect(User.requirements[0].isSelected).toBeUndefined();
+    expect(service).toMatchObject({ ordering: false, loadingPriceEstimate: false, estimateFailed: false });
+  });
+
+  it('sets no instructions when the session has none', () => {
+    const data = sessionFixture();
+    data.trip.defaults.instructions = '';
+    User.updateSession(data);
+    expect(OrderService.start(new RouteOrder()).order.instructions).toBeUndefined();
+  });
+});
+
+describe('fetchEstimate', () => {
+  beforeEach(holdReplies);
+
+  it('clears the price and sends nothing while the pickup lacks a time', async () => {
+    const service = OrderService.start(new RouteOrder());
+    service.estimate.price = {} as never;
+    service.fetchEstimate();
+    await flush();
+    expect(service.estimate.price).toBeUndefined();
+    expect(sent()).toEqual([]);
+  });
+
+  it('asks only for the windows without a vehicle, and for both, windows first, once the order is ready', async () => {
+    const service = readyService();
+    service.order.vehicleTypeSlug = undefined;
+    service.fetchEstimate();
+    await flush();
+    expect(sent()).toEqual(['estimates/time-ranges']);
+    expect(service.loadingPriceEstimate).toBe(false);
+
+    service.order.vehicleTypeSlug = 'van';
+    service.fetchEstimate();
+    await flush();
+    expect(sent()).toEqual(['estimates/time-ranges', 'estimates/time-ranges', 'estimates/price']);
+    expect(held[2].body).toEqual(service.order.toJSON());
+    expect(service.loadingPriceEstimate).toBe(true);
+  });
+
+  it('takes the windows as they come and keeps them when a later call fails', async () => {
+    const service = readyService();
+    service.fetchEstimate();
+    await flush();
+    heldFor('estimates/time-ranges')[0].reply({ status: 200, data: windows('2026-12-17T14:10:00+01:00') });
+    await flush();
+    const ranges = service.estimate.arrivalTimeRanges;
+    expect(ranges?.map((range) => range.from.toISO())).toEqual(['2026-12-17T14:10:00.000+01:00']);
+
+    service.fetchEstimate();
+    await flush();
+    heldFor('estimates/time-ranges')[1].fail();
+    await flush();
+    expect(service.estimate.arrivalTimeRanges).toBe(ranges);
+  });
+
+  it.each<[string, unknown]>([
+    ['another status', { status: 400, data: null }],
+    ['a reply without its total', { status: 200, data: { ...priceData(10), total: undefined } }],
+    [
+      'an amount as text',
+      { status: 200, data: { ...priceData(10), reserved: { amount: '60', currency: 'DKK' } } },
+    ],
+  ])('shows a failed price for %s until the next estimate', async (_label, envelope) => {
+    const service = readyService();
+    service.fetchEstimate();
+    await flush();
+    heldFor('estimates/price')[0].reply(envelope);
+    await flush();
+    expect(service).toMatchObject({ loadingPriceEstimate: false, estimateFailed: true });
+    expect(service.estimate.price).toBeUndefined();
+
+    service.fetchEstimate();
+    expect(service.estimateFailed).toBe(false);
+  });
+
+  it('reports every price, and the first one of the order once more as the initial one', async () => {
+    const service = readyService();
+    for (const amount of [300, 320]) {
+      service.fetchEstimate();
+      await flush();
+      heldFor('estimates/price')
+        .at(-1)
+        ?.reply({ status: 200, data: priceData(amount) });
+      await flush();
+    }
+    expect(service.estimate.price?.total.price.amount).toBe(320);
+    expect(jest.mocked(analytics.logEvent).mock.calls).toEqual([
+      ['price_estimated', { estimatedPrice: 300, estimatedPriceCurrency: 'DKK' }],
+      ['price_estimated_initial', { estimatedPrice: 300, estimatedPriceCurrency: 'DKK' }],
+      ['price_estimated', { estimatedPrice: 320, estimatedPriceCurrency: 'DKK' }],
+    ]);
+  });
+
+  it('applies only the replies of the latest call, and loads until that call has answered', async () => {
+    const service = readyService();
+    service.fetchEstimate();
+    await flush();
+    service.order.vehicleTypeSlug = 'car';
+    service.fetchEstimate();
+    await flush();
+    const [oldWindows, newWindows] = heldFor('estimates/time-ranges');
+    const [oldPrice, newPrice] = heldFor('estimates/price');
+    expect(newPrice.body.vehicleTypeSlug).toBe('car');
+
+    oldPrice.reply({ status: 200, data: priceData(300) });
+    oldWindows.reply({ status: 200, data: windows('2026-12-17T14:10:00+01:00') });
+    await flush();
+    expect(service.estimate.price).toBeUndefined();
+    expect(service.estimate.arrivalTimeRanges).toBeUndefined();
+    expect(service.loadingPriceEstimate).toBe(true);
+
+    newPrice.reply({ status: 200, data: priceData(200) });
+    newWindows.reply({ status: 200, data: windows('2026-12-17T15:10:00+01:00') });
+    await flush();
+    expect(service.estimate.price?.total.price.amount).toBe(200);
+    expect(service.estimate.arrivalTimeRanges?.[0].from.hour).toBe(15);
+    expect(service.loadingPriceEstimate).toBe(false);
+    expect(analytics.logEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a price that arrives after the order stopped being ready', async () => {
+    const service = readyService();
+    service.fetchEstimate();
+    await flush();
+    service.order.vehicleTypeSlug = undefined;
+    service.fetchEstimate();
+    expect(service.loadingPriceEstimate).toBe(false);
+    heldFor('estimates/price')[0].reply({ status: 200, data: priceData(300) });
+    await flush();
+    expect(service.estimate.price).toBeUndefined();
+    expect(service).toMatchObject({ loadingPriceEstimate: false, estimateFailed: false });
+  });
+});
+
+describe('placeOrder', () => {
+  it('sends nothing and shows nothing for an order that is not ready', async () => {
+    const service = readyService();
+    service.order.stops[0].earliestArrivalDateTime = DateTime.now().minus({ minutes: 31 });
+    await expect(service.placeOrder()).resolves.toBeUndefined();
+    expect(fakeHttp.requests).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+    expect(service.ordering).toBe(false);
+  });
+
+  it('gives the created request at once when no authentication is asked, and reports it', async () => {
+    fakeHttp.answer(jsonReply({ status: 200, data: createdData() }));
+    const service = readyService();
+    const placed = await service.placeOrder();
+    expect(placed).toMatchObject({ id: 7201 });
+    expect(service.ordering).toBe(true);
+    expect(authenticate).not.toHaveBeenCalled();
+    expect(analytics.logEvent).toHaveBeenCalledWith('order_complete', {
+      requestId: '7201',
+      userId: '1001',
+      userType: 'private',
+    });
+    // Placed once; a further call gives the same request and sends nothing.
+    await expect(service.placeOrder()).resolves.toBe(placed);
+    expect(fakeHttp.requests).toHaveLength(1);
+  });
+
+  it('reports the price held with the order', async () => {
+    fakeHttp.answer(jsonReply({ status: 200, data: createdData() }));
+    const service = readyService();
+    service.estimate.price = {
+      total: { title: 'Total', price: { amount: 412.5, currency: 'DKK' } },
+    } as never;
+    await service.placeOrder();
+    expect(analytics.logEvent).toHaveBeenCalledWith(
+      'order_complete',
+      expect.objectContaining({ estimatedPrice: 412.5, estimatedPriceCurrency: 'DKK' }),
+    );
+  });
+
+  it('places with a vehicle the session does not hold, unchecked for weight', async () => {
+    fakeHttp.answer(jsonReply({ status: 200, data: createdData() }));
+    const service = readyService();
+    service.order.vehicleTypeSlug = 'bike';
+    await expect(service.placeOrder()).resolves.toMatchObject({ id: 7201 });
+  });
+
+  it('returns at once while the order is being placed, so it is sent once', async () => {
+    holdReplies();
+    const service = readyService();
+    const first = service.placeOrder();
+    await expect(service.placeOrder()).resolves.toBeUndefined();
+    await flush();
+    held[0].reply({ status: 200, data: createdData() });
+    await expect(first).resolves.toMatchObject({ id: 7201 });
+    expect(held).toHaveLength(1);
+  });
+
+  it('offers a new card after status 127', async () => {
+    fakeHttp.answer(jsonReply({ status: 127, data: null }));
+    const adding = jest.spyOn(User, 'addUpdateCreditCard').mockResolvedValue();
+    const service = readyService();
+    await expect(service.placeOrder()).resolves.toBeUndefined();
+    expect(service.ordering).toBe(false);
+    const [title, message, buttons] = alert.mock.lastCall ?? [];
+    expect([title, message]).toEqual(['Insufficient funds', undefined]);
+    expect(buttons?.map((button: AlertButton) => button.text)).toEqual(['Update credit card', 'OK']);
+    buttons?.[0].onPress?.();
+    expect(adding).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FakeHttp.FakeAnswer]>([
+    ['status 400', jsonReply({ status: 400, data: null })],
+    ['an HTTP error', jsonReply({ status: 400 }, 400)],
+    ['no connection', new Error('offline')],
+    ['a reply without the request', jsonReply({ status: 200, data: { status: { id: 1 } } })],
+    [
+      'a request without an id',
+      jsonReply({ status: 200, data: { ...createdData(), request: { startDate: 'now' } } }),
+    ],
+    ['an authentication without a client secret', jsonReply({ status: 200, data: createdData(2) })],
+  ])('shows the general error after %s', async (_label, answer) => {
+    fakeHttp.answer(answer);
+    const service = readyService();
+    await expect(service.placeOrder()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith(GENERAL_ERROR);
+    expect(service.ordering).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown[] | undefined]>([
+    ['requires_capture', async () => ({ status: 'requires_capture' }), undefined],
+    ['requires_confirmation', async () => ({ status: 'requires_confirmation' }), undefined],
+    [
+      'requires_payment_method',
+      async () => ({ status: 'requires_payment_method' }),
+      [GENERAL_ERROR, 'requires_payment_method'],
+    ],
+    [
+      'a cancellation',
+      async () => Promise.reject(new PaymentError('cancelled', 'Closed')),
+      ['Payment cancelled'],
+    ],
+    [
+      'a failure',
+      async () => Promise.reject(new PaymentError('failed', 'Card declined')),
+      ['The payment has failed', 'Card declined', expect.any(Array)],
+    ],
+  ])('after an authentication answering %s', async (_label, answer, shown) => {
+    fakeHttp.answer(jsonReply({ status: 200, data: createdData(2, { clientSecret: 'pi_1_secret' }) }));
+    authenticate.mockImplementationOnce(answer as never);
+    const service = readyService();
+    const placed = await service.placeOrder();
+    expect(authenticate).toHaveBeenCalledWith('pi_1_secret');
+    expect(analytics.logEvent).toHaveBeenCalledWith('order_complete', expect.anything());
+    if (shown) {
+      expect(placed).toBeUndefined();
+      expect(alert.mock.lastCall).toEqual(shown);
+      expect(service.ordering).toBe(false);
+    } else {
+      expect(placed).toMatchObject({ id: 7201 });
+      expect(alert).not.toHaveBeenCalled();
+      expect(service.ordering).toBe(true);
+    }
+  });
+});
+
+let backend: InProcessBackend;
+
+/** Signs in a seeded customer of the local backend and starts the session there. */
+async function signIn(token: string) {
+  const { main } = setUpAppCore();
+  User.didLogin(token);
+  await main.startSession();
+}
+
+/** Picks the places as the address search does, then builds the order from them. */
+async function orderFrom(...queries: string[]): Promise<OrderService> {
+  const places = new PlacesService();
+  const picked: Place[] = [];
+  for (const query of queries) {
+    const [first] = await places.placesAutocomplete(query);
+    picked.push(await places.placeAutocompleteDetails(first));
+  }
+  const order = new RouteOrder();
+  picked.forEach((place, index) => {
+    const address = new Address(place.mainText, place.secondaryText || undefined, 'google', place.id);
+    order.stops[index].location = new Location(
+      address,
+      new Position(place.latitude ?? 0, place.longitude ?? 0),
+    );
+  });
+  const service = OrderService.start(order, true);
+  service.order.stops[0].updateEarliest(DateTime.now().plus({ hours: 1 }));
+  service.order.requirements.forEach((requirement) => (requirement.isSelected = false));
+  return service;
+}
+
+const createCalls = () => backend.calls.filter((call) => call.path === 'requests/create-json');
+
+describe('an order against the local backend', () => {
+  beforeEach(() => {
+    fakeHttp.reset();
+    backend = new InProcessBackend();
+    fakeHttp.answer(async (request) => {
+      const reply = await backend.answer(request);
+      return new HttpResponse({
+        status: reply.httpStatus,
+        headers: { 'content-type': 'application/json' },
+        body: reply.text,
+      });
+    });
+  });
+
+  it('gets windows and a price for the body the model writes', async () => {
+    await signIn('dev-token-private');
+    const service = await orderFrom('vesterbrogade 12', 'lyngbyvej');
+    service.fetchEstimate();
+    await flush();
+    await flush();
+    expect(backend.calls.map((call) => call.path)).toContain('estimates/price');
+    expect(service.estimateFailed).toBe(false);
+    expect(service.estimate.price?.total.price.currency).toBe('DKK');
+    expect(service.estimate.arrivalTimeRanges).toHaveLength(2);
+  });
+
+  it('authenticates the same request again after a failed and a cancelled authentication', async () => {
+    await signIn('dev-token-secure');
+    const service = await orderFrom('søndergade 20', 'randersvej');
+    authenticate
+      .mockRejectedValueOnce(new PaymentError('failed', 'The card could not be authenticated.'))
+      .mockRejectedValueOnce(new PaymentError('cancelled', 'Closed'))
+      .mockResolvedValueOnce({ status: 'requires_capture' });
+
+    await expect(service.placeOrder()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenLastCalledWith(
+      'The payment has failed',
+      'The card could not be authenticated.',
+      expect.any(Array),
+    );
+    await expect(service.placeOrder()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenLastCalledWith('Payment cancelled');
+    const placed = await service.placeOrder();
+
+    expect(createCalls()).toHaveLength(1);
+    const secrets = authenticate.mock.calls.map(([secret]) => secret);
+    expect(secrets).toEqual(Array(3).fill(`pi_dev_${placed?.id}_secret_local`));
+    expect(placed).toMatchObject({
+      status: { id: 19 },
+      stops: [{ coordinate: { name: 'Søndergade 20' } }, {}],
+    });
+    expect(service.ordering).toBe(true);
+  });
+
+  it('creates a new request when the order changed after a failed authentication', async () => {
+    await signIn('dev-token-secure');
+    const service = await orderFrom('vesterbrogade 12', 'nørregade 7');
+    authenticate
+      .mockRejectedValueOnce(new PaymentError('failed', 'Declined'))
+      .mockResolvedValue({ status: 'requires_capture' });
+    await service.placeOrder();
+    service.order.reference = 'PO-8';
+    await service.placeOrder();
+    expect(createCalls()).toHaveLength(2);
+    expect(createCalls()[1].body).toMatchObject({ reference: 'PO-8' });
+  });
+
+  it('offers a new card to the customer whose card has no funds', async () => {
+    await signIn('dev-token-nofunds');
+    const service = await orderFrom('åboulevarden', 'banegårdspladsen');
+    await expect(service.placeOrder()).resolves.toBeUndefined();
+    expect(alert.mock.lastCall?.[0]).toBe('Insufficient funds');
+  });
+});
