@@ -201,6 +201,36 @@ const nameTexts = [
   'Shared_Zelto',
 ];
 
+/** The service's programmes with their names, and the short forms of an id, kept in some languages. */
+const programmeNames = [
+  'Driver_ELearning_TestCenter_Title',
+  'Driver_FutureTrips_InCalendar_Title',
+  'Driver_General_ZeltoSupport',
+  'Driver_History_Id',
+  'Driver_Preferences_ELearning',
+  'Driver_Profile_InformationVideo_Part4_Title',
+  'Driver_Profile_InformationVideo_Part6_Title',
+  'Driver_Routes_Id',
+];
+/** The only texts among the first 350 Dutch ones that read as English: Dutch words spelt alike, a phone number and bare placeholders. */
+const dutchSettledAsEnglish = [
+  'DC_ColliStatus_Info_RouteOptimized',
+  'DC_General_StopGate',
+  'DC_General_StopReference',
+  'DC_Routes_Title',
+  'DC_Scanner_Title',
+  'DC_Settings_Section_Barcodes',
+  'DC_Support_PhoneNumber',
+  'DC_TabBar_Colli',
+  'DC_TabBar_Routes',
+  'DC_TabBar_Scanner',
+  'Driver_Connect_ValidatePhoneNumber',
+  'Driver_Country_CountrySelector_Finland',
+  'Driver_Country_CountrySelector_Portugal',
+  'Driver_CurrentTrip_Barcodes_Titel',
+  'Driver_CurrentTrip_Camera_FlashAutoButton',
+];
+
 const languages: Language[] = [
   {
     name: 'Swedish',
@@ -240,17 +270,9 @@ const languages: Language[] = [
     asEnglish: [
       ...addressTexts,
       ...nameTexts,
-      // The service's programmes and products keep their names here, and so do the short forms.
-      'Driver_ELearning_TestCenter_Title',
+      ...programmeNames,
       'Driver_ELearning_ZeltoTest',
-      'Driver_FutureTrips_InCalendar_Title',
-      'Driver_General_ZeltoSupport',
-      'Driver_History_Id',
-      'Driver_Preferences_ELearning',
-      'Driver_Profile_InformationVideo_Part4_Title',
-      'Driver_Profile_InformationVideo_Part6_Title',
       'Driver_Route_EtaMinutes',
-      'Driver_Routes_Id',
       'Shared_Courier',
     ],
     spelledAsEnglish: [
@@ -281,27 +303,41 @@ const languages: Language[] = [
     code: 'nl',
     deviceTag: 'nl-NL',
     table: nl,
-    // The collection-point and distribution-centre texts and the driver texts up to the cancel reason.
-    keys: familyKeys.slice(0, 350),
-    counts: { CP_: 11, DC_: 149, Driver_: 190, Shared_: 0 },
-    asEnglish: [
-      'DC_ColliStatus_Info_RouteOptimized',
-      'DC_General_StopGate',
-      'DC_General_StopReference',
-      'DC_Routes_Title',
-      'DC_Scanner_Title',
-      'DC_Settings_Section_Barcodes',
-      'DC_Support_PhoneNumber',
-      'DC_TabBar_Colli',
-      'DC_TabBar_Routes',
-      'DC_TabBar_Scanner',
-      'Driver_Connect_ValidatePhoneNumber',
-      'Driver_Country_CountrySelector_Finland',
-      'Driver_Country_CountrySelector_Portugal',
-      'Driver_CurrentTrip_Barcodes_Titel',
-      'Driver_CurrentTrip_Camera_FlashAutoButton',
+    keys: allBut(['Driver_FAQ_Header']),
+    counts: { CP_: 11, DC_: 149, Driver_: 922, Shared_: 270 },
+    asEnglish: [...dutchSettledAsEnglish, ...addressTexts, ...nameTexts, ...programmeNames],
+    spelledAsEnglish: [
+      'Driver_CurrentTrip_Selfie_Titel',
+      'Driver_General_Action_Selfie',
+      'Driver_General_Chat',
+      'Driver_General_Minutes',
+      'Driver_General_Seconds',
+      'Driver_General_Status',
+      'Driver_History_Detail_Title',
+      'Driver_History_StopOverview',
+      'Driver_Profile_Document_Title',
+      'Driver_Profile_Vehicles_Add_Model',
+      'Driver_SpeakPhrase_StopWithNumber',
+      'Driver_Support_Info_Alert_Route',
+      'Driver_TabBar_Offline',
+      'Driver_TabBar_Online',
+      'Driver_Trips_Details_Title',
+      'Driver_Trips_Stop',
+      'Driver_Trips_StopNumber',
+      'Driver_Trip_Colli',
+      'Driver_Trip_ColliCount',
+      'Driver_Trip_DeliveryDetailsStopsContent',
+      'Driver_Trip_DeliveryRoute',
+      'Driver_Trip_Slug',
+      'Driver_Trip_StopOverview',
+      'Shared_Colli_Count',
+      'Shared_Country_CountrySelector_Finland',
+      'Shared_Country_CountrySelector_Portugal',
+      'Shared_Stop',
+      'Shared_Stops',
+      'Shared_Stop_Number',
+      'Shared_TagsCount',
     ],
-    spelledAsEnglish: [],
     letters: 'éëïóöüÉ',
     placeholderOrder: true,
     brandless: [],
@@ -653,6 +689,14 @@ describe.each(languages)('the $name table', (language) => {
       expect(keys.filter((key) => polite.words.test(withoutAddresses(table[key])))).toEqual(polite.keys);
     });
   }
+});
+
+describe('the Dutch table', () => {
+  it('reads as English only the fifteen settled texts among its first 350, the centre and first driver texts', () => {
+    const first = familyKeys.slice(0, 350);
+    expect(first[first.length - 1]).toBe('Driver_CurrentTrip_Cancel_ReasonPlaceholder');
+    expect(first.filter((key) => nl[key] === en[key])).toEqual(dutchSettledAsEnglish);
+  });
 });
 
 /** Loads the lookup afresh, as a start of the given build on a device with the given languages. */
