@@ -72,6 +72,18 @@ type Body = ReturnType<typeof order>;
 const spoilStop = (change: (stop: Record<string, unknown>) => void) => (body: Body) =>
   change(body.stops[1] as Record<string, unknown>);
 
+describe('authentication', () => {
+  it.each([
+    ['estimates/time-ranges', true],
+    ['estimates/price', true],
+    ['requests/create-json', true],
+    ['places/autocomplete', false],
+    ['places/details', false],
+  ])('%s refuses an unknown token with HTTP 401', async (path, withBody) => {
+    expect((await call(path, 'not-a-token', withBody ? { body: order() } : {})).http).toBe(401);
+  });
+});
+
 describe('order body', () => {
   it.each<[string, (body: Body) => void]>([
     ['an unknown member', (body) => Object.assign(body, { note: 'x' })],

@@ -345,6 +345,14 @@ describe('placeOrder', () => {
     expect(service.ordering).toBe(false);
   });
 
+  it('leaves a refused token to the forced sign-out’s own alert', async () => {
+    fakeHttp.answer(jsonReply({ status: 401 }, 401));
+    const service = readyService();
+    await expect(service.placeOrder()).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalledWith(GENERAL_ERROR);
+    expect(User.exists()).toBe(false);
+  });
+
   it.each<[string, () => Promise<unknown>, unknown[] | undefined]>([
     ['requires_capture', async () => ({ status: 'requires_capture' }), undefined],
     ['requires_confirmation', async () => ({ status: 'requires_confirmation' }), undefined],

@@ -10,7 +10,7 @@ import { TimeRange } from 'user/app/models';
 import type { RouteRequest } from 'user/app/records';
 import { User } from 'user/app/user';
 
-import type { RouteOrder } from '../models';
+import type { RouteOrder, RouteOrderJSON } from '../models';
 import { OrderEstimate, RoutePrice } from './order-estimate';
 import {
   PaymentAuthenticationStatus,
@@ -168,7 +168,7 @@ export class OrderService {
     return request;
   }
 
-  private async create(body: ReturnType<RouteOrder['toJSON']>): Promise<RouteRequest | undefined> {
+  private async create(body: RouteOrderJSON): Promise<RouteRequest | undefined> {
     let created;
     try {
       const result = await this.apiClient.post('requests/create-json', { body });
@@ -186,8 +186,11 @@ export class OrderService {
         return this.failed();
       }
       created = readCreatedRequest(envelope.data);
-    } catch {
-      showAlert(Localization.string('General_Error'));
+    } catch (error) {
+      // A refused token has signed the customer out with an alert of its own.
+      if ((error as { name?: string }).name !== 'AuthenticationError') {
+        showAlert(Localization.string('General_Error'));
+      }
       return this.failed();
     }
     const { request, status, clientSecret } = created;
