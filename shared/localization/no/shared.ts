@@ -228,7 +228,7 @@ export const shared: Record<string, string> = {
   Shared_TypeInDescription: 'Skriv en beskrivelse',
   Shared_TypePlaceholder: 'Skriv her',
   Shared_Unhandled: 'Uhåndtert',
-  Shared_Unload: 'Losse',
+  Shared_Unload: 'Loss',
   Shared_Unloaded: 'Losset',
   Shared_Update: 'Oppdater',
   Shared_UploadFailed_ImageDescription: 'Bildet kunne ikke lastes opp. Prøv igjen.',

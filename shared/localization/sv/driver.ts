@@ -100,7 +100,7 @@ export const driver: Record<string, string> = {
   Driver_CurrentTrip_AcceptLoading_Title: 'Godset lastat?',
   Driver_CurrentTrip_ArrivalInformation_Title: 'ANKOMSTINFORMATION',
   Driver_CurrentTrip_Arrived_AskIfEnRoute_Description:
-    'Du är inte vid stoppet ännu. Vill du gå tillbaka till vägen till stoppet? ',
+    'Du är inte vid stoppet ännu. Vill du gå tillbaka till rutten mot stoppet? ',
   Driver_CurrentTrip_Arrived_AskIfEnRoute_Title: 'Fortfarande på väg?',
   Driver_CurrentTrip_Arrived_CompletedCodeRequiredButton: 'Ange kod',
   Driver_CurrentTrip_Arrived_CompletedDeliveringButton: 'Slutför leverans',
@@ -568,9 +568,9 @@ export const driver: Record<string, string> = {
   Driver_Profile_BecomeNotVerified_Alert_Description:
     'Om du ändrar detta måste Zelto godkänna din profil igen innan du kan köra rutter',
   Driver_Profile_BecomeNotVerified_Alert_Title: 'Din profil behöver godkännas igen',
-  Driver_Profile_BecomeNotVerified_Description: 'När du uppdaterar ditt {type} måste Zelto godkänna det igen',
+  Driver_Profile_BecomeNotVerified_Description: 'När du uppdaterar {type} måste Zelto godkänna det igen',
   Driver_Profile_CameraRetake: 'Ta om bilden',
-  Driver_Profile_Camera_Info: 'Placera ditt {type} inom ramen',
+  Driver_Profile_Camera_Info: 'Placera {type} inom ramen',
   Driver_Profile_ChoosePicture: 'Välj bild',
   Driver_Profile_Company: 'Företag',
   Driver_Profile_Contact: 'Kontakt',
