@@ -45,6 +45,17 @@ test.describe('development gallery', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('an alert appears as the web dialog and closes on its button', async ({ page }) => {
+    await openApp(page, '/gallery');
+    await page.getByRole('button', { name: 'Show test alert' }).click();
+    const dialog = page.getByRole('alert');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('This is an alert.')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
   test('is not offered at the root path', async ({ page }) => {
     await openApp(page, '/');
     await expect(page.getByTestId('connect')).toBeVisible();

@@ -43,6 +43,8 @@ test.describe('start-up', () => {
     await expectNoAxeViolations(page);
     release();
     await expect(page.getByTestId('connect')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Connect with Phone' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login with email' })).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expectNoAxeViolations(page);
     await expect.poll(() => sessionEvents(page)).toEqual(['zelto_session_start']);
@@ -109,6 +111,7 @@ test.describe('blocked and failed session starts', () => {
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'LOGOUT' }).click();
     await expect(page.getByTestId('connect')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login with email' })).toBeVisible();
     expect(await page.evaluate((key) => window.sessionStorage.getItem(key), CREDENTIALS_KEY)).toBeNull();
   });
 

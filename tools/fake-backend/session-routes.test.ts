@@ -150,3 +150,44 @@ describe('routes', () => {
     expect((await call('requests/cancel', PRIVATE, { id: '7101' })).status).toBe(404);
   });
 });
+
+describe('users/sign-in', () => {
+  const signIn = (query: Record<string, string>) =>
+    call('users/sign-in', undefined, { systemName: 'iOS', version: '1.0.0', ...query });
+
+  it.each([
+    ['mette.hansen@example.com', 'mette-1001', PRIVATE],
+    ['  Lars@Nordlys.example ', 'lars-2001', BUSINESS],
+  ])('signs %p in with the seeded password, without a token header', async (email, password, token) => {
+    expect(await signIn({ email, password })).toMatchObject({ http: 200, status: 200, data: { token } });
+  });
+
+  it.each([
+    ['a wrong password', { email: 'mette.hansen@example.com', password: 'lars-2001' }],
+    ['an unknown address', { email: 'nobody@example.com', password: 'mette-1001' }],
+    ['no password', { email: 'mette.hansen@example.com' }],
+  ])('answers 103 for %s', async (_case, query) => {
+    expect(await signIn(query)).toMatchObject({ http: 200, status: 103, data: null });
+  });
+
+  it.each([
+    ['0.9.9', 149],
+    ['0.10', 149],
+    ['1.0', 200],
+    ['1.0.0', 200],
+    ['1.2.0', 200],
+  ])('answers version %s with %i against the seeded minimum 1.0.0', async (version, status) => {
+    const reply = await signIn({ email: 'mette.hansen@example.com', password: 'mette-1001', version });
+    expect(reply.status).toBe(status);
+  });
+});
+
+describe('users/reset-password', () => {
+  it('mails a known address and answers 102 for an unknown one', async () => {
+    expect(await call('users/reset-password', undefined, { email: 'lars@nordlys.example' })).toMatchObject({
+      status: 200,
+      data: { completed: true },
+    });
+    expect((await call('users/reset-password', undefined, { email: 'nobody@example.com' })).status).toBe(102);
+  });
+});

@@ -3,6 +3,8 @@ import type { RouteContext, RouteReply } from '../types';
 /** A seeded customer: the token that signs them in, and what the session start tells about them. */
 export interface FakeCustomer {
   token: string;
+  /** The password of the e-mail sign-in; a customer without one signs in by phone only. */
+  password?: string;
   user: { id: number; name: string; email?: string; [field: string]: unknown };
   paymentInformation: {
     costCenters?: { name: string }[];

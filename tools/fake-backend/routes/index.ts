@@ -5,6 +5,7 @@ import { paymentRoutes } from './payments';
 import { placeRoutes } from './places';
 import { sessionRoutes } from './session';
 import { tripRoutes } from './trips';
+import { userRoutes } from './users';
 
 /** Every path the local backend serves. Each area of the service adds its own file here. */
 export const routes: Route[] = [
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...tripRoutes,
   ...orderRoutes,
   ...placeRoutes,
+  ...userRoutes,
 ];

@@ -17,6 +17,7 @@ import { Overlay } from 'shared/components/controls/inputs/scanner/overlay';
 import { Spinner } from 'shared/components/controls/spinner';
 import type { Accent } from 'shared/helpers/models';
 import { Toast } from 'shared/helpers/utility';
+import { showAlert } from 'shared/platform/alerts';
 import { SharedIconImages } from 'shared/resources/images';
 import { Theme } from 'shared/theme';
 
@@ -78,6 +79,13 @@ export function KitShowcase() {
           <Button text="Bottom bar, 55 high" bottom rounded={false} height={55} onPress={tap} />
           <Button text="Bottom, rounded" bottom rounded onPress={tap} />
         </View>
+      </Section>
+
+      <Section title="Alert">
+        <Button
+          text="Show test alert"
+          onPress={() => showAlert('Hello', 'This is an alert.', [{ text: 'OK' }])}
+        />
       </Section>
 
       <Section title="Info, checkbox, floating icon">

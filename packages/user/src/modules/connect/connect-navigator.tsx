@@ -1,19 +1,88 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { headingAccessibility } from 'shared/components/controls/accessibility';
+import { BackButton } from 'shared/components/controls/navigationbar';
+import { Localization } from 'shared/localization';
+import { Theme } from 'shared/theme';
 
 import { Connect } from './connect';
+import { styles } from './connect-navigator.styles';
+import type { ConnectStackParamList } from './connect-routes';
 
-export type ConnectStackParamList = {
-  connect: undefined;
-};
+export type { ConnectStackParamList } from './connect-routes';
+
+/** What the header options read of a route's navigation. */
+export interface ConnectNavigation {
+  pop: () => void;
+  getState?: () => { routes: readonly unknown[] } | undefined;
+}
+
+/**
+ * The header of the sign-in stack: the primary colour without a bottom line, the title in white, and
+ * the white back button on every screen above the first.
+ */
+export function navigationBar(navigation: ConnectNavigation): NativeStackNavigationOptions {
+  const routes = navigation.getState?.()?.routes.length ?? 1;
+  return {
+    headerStyle: { backgroundColor: Theme.color.primary.base },
+    headerShadowVisible: false,
+    headerTintColor: Theme.color.whitepoint,
+    headerTitleAlign: 'center',
+    headerBackVisible: false,
+    headerTitle: ({ children }) => (
+      <Text {...headingAccessibility()} style={styles.title} numberOfLines={1}>
+        {children}
+      </Text>
+    ),
+    headerLeft:
+      routes > 1
+        ? () => <BackButton navigation={navigation} tintColor={Theme.color.whitepoint} />
+        : undefined,
+  };
+}
 
 const Stack = createNativeStackNavigator<ConnectStackParamList>();
 
+// Every screen but the welcome screen is required only when first opened, so that the code loaded
+// before the first screen does not grow with them.
+/* eslint-disable @typescript-eslint/no-require-imports -- a deferred require is the point here */
+const typePhone = () => (require('./type-phone') as typeof import('./type-phone')).TypePhone;
+const signInEmail = () => (require('./sign-in-email') as typeof import('./sign-in-email')).SignInEmail;
+const forgotPassword = () =>
+  (require('./forgot-password') as typeof import('./forgot-password')).ForgotPassword;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 function ConnectNavigator() {
+  // Titles are looked up once, when the stack is built.
+  const [typePhoneTitle, signInEmailTitle, forgotPasswordTitle] = [
+    'Connect_PhoneTitle',
+    'Connect_LoginEmail_Title',
+    'Connect_Login_ResetPassword_Title',
+  ].map((key) => Localization.string(key));
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="connect">
         <Stack.Screen name="connect" component={Connect} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="type-phone"
+          getComponent={typePhone}
+          options={({ navigation }) => ({ ...navigationBar(navigation), title: typePhoneTitle })}
+        />
+        <Stack.Screen
+          name="sign-in-email"
+          getComponent={signInEmail}
+          options={({ navigation }) => ({ ...navigationBar(navigation), title: signInEmailTitle })}
+        />
+        <Stack.Screen
+          name="forgot-password"
+          getComponent={forgotPassword}
+          options={({ navigation }) => ({ ...navigationBar(navigation), title: forgotPasswordTitle })}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,26 +1,55 @@
-import { Platform } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, StatusBar, Text, View } from 'react-native';
 
+import { Button } from 'shared/components/controls';
+import { headingAccessibility } from 'shared/components/controls/accessibility';
 import { Localization } from 'shared/localization';
-import { showAlert } from 'shared/platform/alerts';
-import { readBuildSettings } from 'shared/platform/build-settings';
-import { PlaceholderScreen, type PlaceholderAction } from 'user/components/placeholder-screen';
+import { ZeltoImages } from 'shared/resources/images';
+import { Theme } from 'shared/theme';
 
-// The web build of a development identifier offers a test alert to the browser tests.
-const offersTestAlert =
-  Platform.OS === 'web' && (readBuildSettings().webBundleIdentifier ?? '').includes('.debug');
+import type { ConnectStackParamList } from '../connect-routes';
+import { ConnectImages } from '../resources';
+import { showsSlogan, styles } from './connect.styles';
 
-const testAlert: PlaceholderAction = {
-  text: 'Show test alert',
-  onPress: () => showAlert('Hello', 'This is an alert.', [{ text: 'OK' }]),
-};
+export type ConnectProps = Pick<NativeStackScreenProps<ConnectStackParamList, 'connect'>, 'navigation'>;
 
-/** The welcome screen of the sign-in stack. */
-export function Connect() {
+// The logo is the screen's title; its name is the brand's, which no language translates.
+const LOGO_NAME = 'Zelto';
+
+/** The welcome screen: the logo, the front-page picture, the slogan and the two ways in. */
+export function Connect({ navigation }: ConnectProps) {
   return (
-    <PlaceholderScreen
-      testID="connect"
-      title={Localization.string('Connect_Slogan')}
-      actions={offersTestAlert ? [testAlert] : []}
-    />
+    <View style={styles.screen} testID="connect">
+      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <View style={styles.upper}>
+        <View accessible {...headingAccessibility()} accessibilityLabel={LOGO_NAME} style={styles.logoBox}>
+          <Image source={ZeltoImages.logoWhite} resizeMode="contain" style={styles.fill} />
+        </View>
+        <View style={styles.pictureBox}>
+          <Image source={ConnectImages.frontpage} resizeMode="contain" style={styles.fill} />
+        </View>
+      </View>
+      <View style={styles.lower}>
+        {showsSlogan ? (
+          <Text style={styles.slogan} numberOfLines={2}>
+            {Localization.string('Connect_Slogan')}
+          </Text>
+        ) : null}
+        <Button
+          text={Localization.string('Connect_PhoneButton')}
+          height={50}
+          backgroundColor={Theme.color.primary.darker}
+          onPress={() => navigation.navigate('type-phone')}
+          style={styles.button}
+        />
+        <Button
+          text={Localization.string('Connect_Welcome_LoginEmail_TitleButton')}
+          height={50}
+          backgroundColor="transparent"
+          onPress={() => navigation.navigate('sign-in-email')}
+          style={[styles.button, styles.outlined]}
+        />
+      </View>
+    </View>
   );
 }

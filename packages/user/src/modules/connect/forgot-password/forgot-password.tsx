@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Button } from 'shared/components/controls';
+import { Localization } from 'shared/localization';
+
+import { EmailField } from '../text-field';
+import { ForgotPasswordState } from './forgot-password-state';
+import { styles } from './forgot-password.styles';
+
+/** Asks the server to mail a link for a new password. */
+export const ForgotPassword = observer(function ForgotPassword() {
+  const [state] = useState(() => new ForgotPasswordState());
+
+  useEffect(() => {
+    state.reopen();
+    return () => state.close();
+  }, [state]);
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen} testID="forgot-password">
+        <EmailField
+          value={state.email}
+          onChangeText={(text) => state.setEmail(text)}
+          disabled={state.loading}
+          returnKeyType="done"
+        />
+        <Button
+          text={Localization.string('Connect_Login_ResetPassword_ResetButton')}
+          height={44}
+          disabled={!state.canReset}
+          loading={state.loading}
+          onPress={() => void state.sendPassword()}
+          style={styles.mainButton}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});

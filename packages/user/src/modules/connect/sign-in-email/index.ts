@@ -1,0 +1,1 @@
+export { SignInEmail, type SignInEmailProps } from './sign-in-email';
