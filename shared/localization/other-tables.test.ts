@@ -9,6 +9,7 @@ import manifestJson from './key-manifest.json';
 import type * as LocalizationModule from './localization';
 import { de } from './de';
 import { fr } from './fr';
+import { it as italian } from './it';
 import { nl } from './nl';
 import { no } from './no';
 import { sv } from './sv';
@@ -478,6 +479,52 @@ const languages: Language[] = [
       ],
     },
     groupsThousands: true,
+  },
+  {
+    name: 'Italian',
+    code: 'it',
+    deviceTag: 'it-IT',
+    table: italian,
+    keys: allBut(['Driver_FAQ_Header']),
+    counts: { CP_: 11, DC_: 149, Driver_: 922, Shared_: 270 },
+    asEnglish: [...addressTexts, 'DC_Support_PhoneNumber', ...nameTexts],
+    letters: 'àèéìòùÀÈ',
+    marks: '',
+    placeholderOrder: true,
+    brandless: [],
+    polite: { words: /(?<!\p{L})(?:Lei|Suo|Sua|Suoi|Sue|Vostro|Vostra)(?!\p{L})/u, keys: [] },
+    capitals: { except: ['Shared_FAQ'], also: ['Driver_Routes_Id', 'Shared_NoInternet_Title', 'Shared_OK'] },
+    numbersReworded: ['Driver_Profile_NotApprovedInformation_CallUsAlert_Description'],
+    spelledAsEnglish: [
+      'DC_Scanner_Title',
+      'DC_TabBar_Colli',
+      'DC_TabBar_Scanner',
+      'Driver_Country_CountrySelector_Romania',
+      'Driver_Country_CountrySelector_Russia',
+      'Driver_CurrentTrip_Camera_FlashAutoButton',
+      'Driver_CurrentTrip_Selfie_Titel',
+      'Driver_CurrentTrip_Tutorial_Topbar_Title',
+      'Driver_ELearning_TestCenter_Title',
+      'Driver_FutureTrips_InCalendar_Title',
+      'Driver_General_Action_Selfie',
+      'Driver_General_Chat',
+      'Driver_General_Minutes',
+      'Driver_General_Ok',
+      'Driver_History_Id',
+      'Driver_Profile_InformationVideo_Part4_Title',
+      'Driver_Profile_InformationVideo_Part6_Title',
+      'Driver_Profile_PasswordPlaceholder',
+      'Driver_Profile_Preferences_CustomBaseURL_Alert_Placeholder',
+      'Driver_TabBar_Offline',
+      'Driver_TabBar_Online',
+      'Driver_Trip_Colli',
+      'Driver_Trip_ID',
+      'Driver_Vehicle_Truck',
+      'Driver_Vehicle_Van',
+      'Shared_Colli',
+      'Shared_Country_CountrySelector_Romania',
+      'Shared_Country_CountrySelector_Russia',
+    ],
   },
 ];
 
