@@ -8,6 +8,7 @@ import { shared } from './en/shared';
 import manifestJson from './key-manifest.json';
 import type * as LocalizationModule from './localization';
 import { de } from './de';
+import { fi } from './fi';
 import { fr } from './fr';
 import { it as italian } from './it';
 import { nl } from './nl';
@@ -59,6 +60,8 @@ interface Language {
   groupsThousands?: boolean;
   /** Texts whose numbers take another form (the hours of a span written with minutes, say). */
   numbersReworded?: string[];
+  /** Whether a letter may follow a placeholder directly (a case ending joined to the value, say). */
+  lettersAfterPlaceholders?: false;
 }
 
 const areas: Area[] = ['CP_', 'DC_', 'Driver_', 'Shared_'];
@@ -526,6 +529,52 @@ const languages: Language[] = [
       'Shared_Country_CountrySelector_Russia',
     ],
   },
+  {
+    name: 'Finnish',
+    code: 'fi',
+    deviceTag: 'fi-FI',
+    table: fi,
+    keys: allBut(['Driver_FAQ_Header']),
+    counts: { CP_: 11, DC_: 149, Driver_: 922, Shared_: 270 },
+    // Addresses, bare placeholders, the brand, four navigation apps and the words Finnish takes over.
+    asEnglish: [
+      ...addressTexts,
+      'DC_Support_PhoneNumber',
+      'Driver_Connect_ValidatePhoneNumber',
+      'Driver_LocalPush_AcceptTripAvailable_Body',
+      'Driver_Profile_Id',
+      'Shared_Kg',
+      'Driver_Route_EtaMinutes',
+      'Shared_Zelto',
+      'Driver_Profile_InformationVideo_Part6_Title',
+      'Driver_FutureTrips_InCalendar_Title',
+      'Driver_Profile_NavigationApp_AppleMaps',
+      'Driver_Profile_NavigationApp_GoogleMaps',
+      'Driver_Profile_NavigationApp_Tomtom',
+      'Driver_Profile_NavigationApp_Waze',
+      'Driver_CurrentTrip_Camera_FlashAutoButton',
+      'Driver_General_Action_Selfie',
+      'Driver_General_Chat',
+      'Driver_General_Ok',
+      'Driver_TabBar_Offline',
+      'Driver_TabBar_Online',
+      'Shared_Colli',
+      'Shared_General_Colli',
+      'Driver_Country_CountrySelector_Romania',
+      'Shared_Country_CountrySelector_Romania',
+    ],
+    letters: 'äöÄÖ',
+    marks: '',
+    placeholderOrder: true,
+    brandless: [],
+    polite: { words: /(?<!\p{L})(?:Te|Teidän|Teille|Teitä|Teillä|Teiltä)(?!\p{L})/u, keys: [] },
+    capitals: {
+      except: ['Driver_History_Id', 'Shared_Product_Eco_Name'],
+      also: ['Shared_NoInternet_Title', 'Shared_OK'],
+    },
+    lettersAfterPlaceholders: false,
+    spelledAsEnglish: [],
+  },
 ];
 
 const sortedUnique = (keys: string[]): string[] => [...new Set(keys)].sort(compareKeys);
@@ -725,6 +774,12 @@ describe.each(languages)('the $name table', (language) => {
       expect(unspaced).toEqual([]);
       expect(keys.filter((key) => table[key].includes('\u00a0'))).toEqual(spaceBefore.noBreak);
       for (const key of spaceBefore.noBreak) expect(table[key]).toMatch(/\u00a0[?:]/);
+    });
+  }
+
+  if (language.lettersAfterPlaceholders === false) {
+    it('joins no letter to a placeholder', () => {
+      expect(keys.filter((key) => /\}\p{L}/u.test(table[key]))).toEqual([]);
     });
   }
 
