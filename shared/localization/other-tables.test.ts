@@ -56,8 +56,10 @@ interface Language {
   capitals?: { except: string[]; also: string[] };
   /** Marks that take a blank before them, and the texts in which that blank is a no-break space. */
   spaceBefore?: { marks: string; noBreak: string[] };
-  /** Thousands written with a blank between the groups, as the language writes them. */
+  /** Thousands written with a blank between the groups, and a blank between a number and its unit or "%". */
   groupsThousands?: boolean;
+  /** Whether an ellipsis stands apart from the word before it, a blank between them. */
+  spacedEllipsis?: boolean;
   /** Texts whose numbers take another form (the hours of a span written with minutes, say). */
   numbersReworded?: string[];
   /** Whether a letter may follow a placeholder directly (a case ending joined to the value, say). */
@@ -413,6 +415,7 @@ const languages: Language[] = [
       except: [],
       also: ['Driver_General_Ok', 'Driver_Routes_Id', 'Shared_NoInternet_Title', 'Shared_OK'],
     },
+    spacedEllipsis: true,
   },
   {
     name: 'French',
@@ -706,7 +709,23 @@ describe.each(languages)('the $name table', (language) => {
       (key) => !reworded.includes(key) && digitsOf(ungrouped(table[key])).join() !== digitsOf(en[key]).join(),
     );
     expect(differ).toEqual([]);
+    if (language.groupsThousands) {
+      const joined = keys.filter((key) =>
+        /\d(?:%|\p{L})/u.test(withoutAddresses(table[key]).replace(braced, '')),
+      );
+      expect(joined).toEqual([]);
+    }
   });
+
+  if (language.spacedEllipsis) {
+    it('sets a blank before each ellipsis, where English has one directly after the word', () => {
+      const withEllipsis = (text: string) => /\.\.\.|\u2026/.test(text);
+      expect(keys.filter((key) => withEllipsis(table[key]))).toEqual(
+        keys.filter((key) => withEllipsis(en[key])),
+      );
+      expect(keys.filter((key) => /[^ ](?:\.\.\.|\u2026)/.test(table[key]))).toEqual([]);
+    });
+  }
 
   it('leaves as English exactly the texts that stay English and the words spelt alike', () => {
     expect(language.asEnglish.filter((key) => key in table && table[key] !== en[key])).toEqual([]);

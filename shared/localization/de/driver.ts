@@ -546,10 +546,10 @@ export const driver: Record<string, string> = {
   Driver_Preferences_Advanced_PacmanMode: 'Pac-Man-Modus',
   Driver_Preferences_AutomaticallyAddTripToCalendar: 'Routen automatisch zum Kalender hinzufügen',
   Driver_Preferences_Automatic_StopArrive_Description:
-    'Einen Stopp als erreicht markieren, wenn du die Adresse erreichst',
+    'Markiere einen Stopp als erreicht, wenn du die Adresse erreichst',
   Driver_Preferences_Automatic_StopArrive_Title: 'Automatisch ankommen',
   Driver_Preferences_Automatic_StopComplete_Description:
-    'Einen Stopp abschließen, wenn alle seine Aufgaben erledigt sind. ',
+    'Schließ einen Stopp ab, wenn alle seine Aufgaben erledigt sind. ',
   Driver_Preferences_Automatic_StopComplete_Title: 'Automatisch abschließen',
   Driver_Preferences_ELearning: 'Zelto E-Learning',
   Driver_Preferences_FoodPermit: 'Lebensmittelgenehmigung',
@@ -833,7 +833,7 @@ export const driver: Record<string, string> = {
   Driver_Route_Accept_LoadingDescription: 'Route wird angenommen ...',
   Driver_Route_Accept_LowerRate_ActionButton: 'Als {type} annehmen',
   Driver_Route_Accept_LowerRate_Description:
-    'Du fährst gerade als {active_type}. Diese Route ist für {type} angefragt und berechnet.',
+    'Du fährst gerade mit {active_type}. Diese Route ist für {type} angefragt und berechnet.',
   Driver_Route_Accept_LowerRate_Title: 'Berechnet für {type}',
   Driver_Route_Accept_MustAcceptButton: 'Nimm die Route an, um fortzufahren',
   Driver_Route_Accept_NearbyTrip: 'Route in der Nähe',

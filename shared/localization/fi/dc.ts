@@ -10,7 +10,7 @@ export const dc: Record<string, string> = {
   DC_Barcodes_EnterManually_Prompt_Title: 'Syötä viivakoodi',
   DC_Barcodes_NotFound_AddOrderPrompt_AcceptButton: 'Lisää tilaukseen',
   DC_Barcodes_NotFound_AddOrderPrompt_Description:
-    'Kirjoita tilaustunnus alle. Kolli lisätään tilaukseen ({barcode}).',
+    'Kirjoita tilaustunnus alla olevaan kenttään. Kolli lisätään tilaukseen ({barcode}).',
   DC_Barcodes_NotFound_AddOrderPrompt_NotEnoughCharacters: 'Tilaustunnuksissa on vähintään 4 merkkiä',
   DC_Barcodes_NotFound_AddOrderPrompt_Placeholder: 'Tilaustunnus',
   DC_Barcodes_NotFound_AddOrderPrompt_Title: 'Kollia ei löytynyt',

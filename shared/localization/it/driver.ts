@@ -41,7 +41,7 @@ export const driver: Record<string, string> = {
   Driver_Colli_Interaction_Reject: 'Rifiuta il collo',
   Driver_Colli_Interaction_RemoveDeviation: 'Rimuovi anomalia',
   Driver_Colli_Interaction_RemoveExtra: 'Rimuovi il collo extra',
-  Driver_Colli_Interaction_SelectAction_Description: "Colli '{barcode}', tappa numero {stop-number}",
+  Driver_Colli_Interaction_SelectAction_Description: "Collo '{barcode}', tappa numero {stop-number}",
   Driver_Connect_CreateProfile_CreateButton_Title_Disable: 'Compila tutti i campi',
   Driver_Connect_Create_Button: 'Crea profilo',
   Driver_Connect_Create_Terms:
