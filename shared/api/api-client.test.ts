@@ -385,6 +385,81 @@ describe('re-sends', () => {
   });
 });
 
+describe('time limit', () => {
+  const never = () => new Promise<HttpResponse>(() => undefined);
+  const limited = (timeout?: number) => makeSettings({ defaults: { headers: {}, timeout } });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeHttp.reset();
+  });
+
+  it.each([
+    ['the settings’ default', limited(30_000), undefined, 30_000],
+    ['the call’s own limit over the default', limited(30_000), 5_000, 5_000],
+  ])('fails a call that never answers after %s, as a transient error without a reply', async (_case, settings, timeout, ms) => {
+    fakeHttp.answer(never);
+    const outcome = makeClient(settings)
+      .get('sessions/get-by-id', { query: { id: 1 }, timeout })
+      .catch((error) => error);
+    const settled = jest.fn();
+    void outcome.then(settled);
+
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({
+      transient: true,
+      response: undefined,
+      message: `Request type 'GET' for '${base}/v3/sessions/get-by-id' got no answer within ${ms} ms.`,
+    });
+    // The send itself is aborted, so the connection does not linger.
+    expect(sent()[0].signal?.aborted).toBe(true);
+  });
+
+  it('also bounds a body that never finishes', async () => {
+    fakeHttp.answer(
+      new HttpResponse({ status: 200, headers: { 'content-type': 'application/json' }, body: never as never }),
+    );
+    const outcome = makeClient(limited(1_000))
+      .get('x')
+      .catch((error) => error);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(await outcome).toMatchObject({ name: 'ApiError', transient: true });
+  });
+
+  it('leaves a call that answers in time, and an abort by the caller, as they were', async () => {
+    fakeHttp.answer(
+      () => new Promise((done) => setTimeout(() => done(jsonReply({ status: 200 })), 900)),
+      never,
+    );
+    const client = makeClient(limited(1_000));
+    const answered = client.get('x');
+    await jest.advanceTimersByTimeAsync(900);
+    await expect(answered).resolves.toMatchObject({ data: { status: 200 } });
+
+    const controller = new AbortController();
+    const aborted = client.get('x', { signal: controller.signal }).catch((error) => error);
+    await jest.advanceTimersByTimeAsync(10);
+    controller.abort();
+    // The fake layer ignores the abort of a send in flight, as a slow platform may.
+    expect(await aborted).toBeInstanceOf(ApiAbortError);
+    expect(sent()[1].signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sets no limit without one', async () => {
+    fakeHttp.answer(never);
+    const settled = jest.fn();
+    void makeClient().get('x').then(settled, settled);
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
 describe('interceptors', () => {
   const log: string[] = [];
   beforeEach(() => {

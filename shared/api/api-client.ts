@@ -72,16 +72,37 @@ export class ApiClient {
   ): Promise<ApiResult<T>> {
     const joined = typeof path === 'string' ? path : path.join('/');
     const endpoint = this.getEndpointSettings(joined);
-    const merged = this.getRequestOptions(options);
+    const given = this.getRequestOptions(options);
+    const limit = timeLimit(given);
+    const merged = limit?.options ?? given;
     const address = this.getRequestUrl(joined, merged, endpoint);
     const request = this.getRequest(method, address, merged, endpoint);
-    const response = await this.getResponse(request, merged);
-    const data = (await this.getResponseBody(response, merged, endpoint)) as T | undefined;
-    const accepted =
-      (response.status >= 200 && response.status <= 299) ||
-      (merged.optional && missingHttpStatusCodes.includes(response.status));
-    if (!accepted) throw this.createApiError(false, request, response, undefined, data);
-    return new ApiResult<T>(request, response, data);
+    const work = (async () => {
+      const response = await this.getResponse(request, merged);
+      const data = (await this.getResponseBody(response, merged, endpoint)) as T | undefined;
+      const accepted =
+        (response.status >= 200 && response.status <= 299) ||
+        (merged.optional && missingHttpStatusCodes.includes(response.status));
+      if (!accepted) throw this.createApiError(false, request, response, undefined, data);
+      return new ApiResult<T>(request, response, data);
+    })();
+    if (!limit) return work;
+    try {
+      return await Promise.race([work, limit.ended]);
+    } catch (error) {
+      if (error !== 'timeout' && error !== 'abort') throw error;
+      // An HTTP layer that ignores the abort must not leave its late outcome unhandled.
+      work.catch(() => undefined);
+      if (error === 'abort') throw new ApiAbortError(request);
+      throw this.createApiError(
+        true,
+        request,
+        undefined,
+        `Request type '${method}' for '${requestAddress(request.url)}' got no answer within ${merged.timeout} ms.`,
+      );
+    } finally {
+      limit.clear();
+    }
   }
 
   getEndpointSettings(path: string): EndpointSettings {
@@ -312,6 +333,44 @@ export class ApiClient {
     if (!this.settings) throw new Error("The 'ApiClient' must be configured before a call.");
     return this.settings;
   }
+}
+
+interface TimeLimit {
+  /** The options with a signal that also aborts when the time runs out. */
+  options: ApiMergedRequestOptions;
+  /** Rejects with "timeout" when the time runs out, or "abort" when the caller aborts first. */
+  ended: Promise<never>;
+  clear: () => void;
+}
+
+/** Arms the call's time limit, when its options set one, over the caller's own abort signal. */
+function timeLimit(options: ApiMergedRequestOptions): TimeLimit | undefined {
+  const ms = options.timeout;
+  if (typeof ms !== 'number' || !(ms > 0)) return undefined;
+  const controller = new AbortController();
+  const outer = options.signal;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let forward = () => undefined as void;
+  const ended = new Promise<never>((_resolve, reject) => {
+    const end = (reason: 'timeout' | 'abort') => {
+      reject(reason);
+      controller.abort();
+    };
+    forward = () => end('abort');
+    timer = setTimeout(() => end('timeout'), ms);
+  });
+  // Settled by the race when it matters; otherwise nobody waits for it.
+  ended.catch(() => undefined);
+  if (outer?.aborted) forward();
+  else outer?.addEventListener('abort', forward);
+  return {
+    options: { ...options, signal: controller.signal },
+    ended,
+    clear: () => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', forward);
+    },
+  };
 }
 
 // Every verb but HEAD is sent once unless the call asks for re-sends.

@@ -19,6 +19,11 @@ export interface ApiRequestOptions extends HttpRequestSettings {
   deserialize?: boolean;
   jsonReviver?: (this: unknown, key: string, value: unknown) => unknown;
   signal?: AbortSignal;
+  /**
+   * Milliseconds the whole call may take, re-sends and the reading of the body included; when they
+   * run out the call is aborted and fails with a transient `ApiError`. None, or 0, sets no limit.
+   */
+  timeout?: number;
 }
 
 /** The request options after merging: the options that always have a value are set. */

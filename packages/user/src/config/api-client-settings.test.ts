@@ -43,9 +43,9 @@ describe('apiClientSettings', () => {
     );
   });
 
-  it('starts without default headers or interceptors', () => {
+  it('starts without default headers or interceptors, and with a 30 s limit on every call', () => {
     const settings = loadSettings('ios', 'com.zelto.user');
-    expect(settings.defaults).toEqual({ headers: {} });
+    expect(settings.defaults).toEqual({ headers: {}, timeout: 30_000 });
     expect(settings.interceptors).toEqual([]);
   });
 

@@ -2,6 +2,9 @@ import type { ApiClientSettings, ApiHeaders } from 'shared/api';
 
 import { Settings } from './settings';
 
+/** How long one call may take before it fails as a transient error: a dead network must not wait for ever. */
+export const apiCallTimeLimitMs = 30_000;
+
 /**
  * The one settings record of every API client, handed over by reference and changed at run time:
  * the customer session sets and deletes `defaults.headers.token`.
@@ -10,7 +13,7 @@ import { Settings } from './settings';
  * imports this module's neighbours, so the start-up pushes it before the client is configured.
  */
 export const apiClientSettings: ApiClientSettings & { defaults: { headers: ApiHeaders } } = {
-  defaults: { headers: {} },
+  defaults: { headers: {}, timeout: apiCallTimeLimitMs },
   // Fixed once, with the environment and platform of the first load.
   endpointUrlPattern: `${Settings.baseURL}/api/{version}/{path}?apiKey=${encodeURIComponent(Settings.apiKey)}`,
   endpointSettings: {
