@@ -1,11 +1,12 @@
 import { scrubReport } from './scrub';
-import type { CrashReports } from './types';
+import type { CrashReportContext, CrashReports } from './types';
 
 /** The part of a Sentry SDK both builds use; the device and browser SDKs share it. */
 export interface SentryLike {
   // The SDKs type their options and hooks apart; both take these fields.
   init(options: any): unknown;
   setUser(user: { id: string; username?: string; email?: string } | null): void;
+  captureException(error: unknown, context?: CrashReportContext): unknown;
 }
 
 export function createCrashReports(sdk: SentryLike): CrashReports {
@@ -22,5 +23,8 @@ export function createCrashReports(sdk: SentryLike): CrashReports {
     },
     setUser: ({ id, username, email }) => sdk.setUser({ id, username, email }),
     clearUser: () => sdk.setUser(null),
+    captureException: (error, context) => {
+      sdk.captureException(error, context);
+    },
   };
 }

@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { createCrashReports } from './create-crash-reports';
 import { deferredSentry } from './deferred-sentry';
 import { crashReports as deviceCrashReports } from './index';
-import { scrubReport, stripQueries } from './scrub';
+import { scrubReport, scrubText, stripQueries } from './scrub';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setUser: jest.fn() }));
 
@@ -59,6 +59,93 @@ describe('crash report scrubbing', () => {
   });
 });
 
+describe('hostile reports', () => {
+  const SECRETS = /tok-123|s3cret|dev-key|sk_live_9|p4ss/;
+  const serialize = (value: unknown) =>
+    JSON.stringify(value, (_key, item: unknown) =>
+      item instanceof Map ? [...item] : item instanceof Error ? { message: item.message } : item,
+    );
+
+  it.each<[string, unknown]>([
+    ['a token in a fragment', 'opened https://app.zelto.example/#token=tok-123&state=1 at start'],
+    ['a form body without "?"', 'body email=a%40b.dk&password=s3cret&token=tok-123'],
+    ['JSON inside a text', 'reply {"data":{"accessToken":"tok-123","name":"Ann"}} was refused'],
+    ['JSON with escaped quotes inside a text', String.raw`{"client_secret":"s3\"cret sk_live_9"}`],
+    ['"token: …" in a message', 'Refused token: tok-123, try again'],
+    ['a bearer header line', 'authorization: Bearer tok-123\r\naccept: application/json'],
+    ['single-quoted names', "{'apiKey': 'dev-key'}"],
+    [
+      'header pairs',
+      {
+        headers: [
+          ['Token', 'tok-123'],
+          ['accept', 'application/json'],
+        ],
+      },
+    ],
+    [
+      'a map of headers',
+      {
+        headers: new Map([
+          ['x-api-key', 'dev-key'],
+          ['token', 'tok-123'],
+        ]),
+      },
+    ],
+    ['x-api-key', { 'x-api-key': 'dev-key' }],
+    ['api_key', { api_key: 'dev-key' }],
+    ['accessToken', { accessToken: 'tok-123' }],
+    ['client_secret', { client_secret: 's3cret' }],
+    ['a name ending in Secret', { setupIntentSecret: 'sk_live_9' }],
+    ['pwd', { pwd: 'p4ss' }],
+    ['a frozen record', Object.freeze({ extra: Object.freeze({ token: 'tok-123' }) })],
+    [
+      'an error among the extras',
+      { extra: { cause: new Error('GET /a?apiKey=dev-key failed: token=tok-123') } },
+    ],
+  ])('leaves no secret from %s', (_case, report) => {
+    const before = serialize(report);
+    expect(serialize(scrubReport(report))).not.toMatch(SECRETS);
+    // A copy: what the app holds is left as it was.
+    expect(serialize(report)).toBe(before);
+  });
+
+  it('keeps what is not secret', () => {
+    expect(scrubText('tokens: 3 of 5, password reset sent')).toBe('tokens: 3 of 5, password reset sent');
+    expect(scrubReport({ headers: [['accept', 'application/json']], stops: [[55, 12]] })).toEqual({
+      headers: [['accept', 'application/json']],
+      stops: [[55, 12]],
+    });
+    expect(scrubText('{"name":"Ann","token":"tok-123"}')).toBe('{"name":"Ann","token":"[Filtered]"}');
+  });
+
+  it('cuts a record nested too deep instead of throwing, and keeps a cycle as a cycle', () => {
+    let deep: Record<string, unknown> = { token: 'tok-123' };
+    for (let level = 0; level < 100_000; level += 1) deep = { next: deep };
+    expect(JSON.stringify(scrubReport(deep))).toContain('[Too deep]');
+
+    const cycle: Record<string, unknown> = { token: 'tok-123' };
+    cycle.self = cycle;
+    const copy = scrubReport(cycle);
+    expect(copy).toEqual(expect.objectContaining({ token: '[Filtered]' }));
+    expect(copy.self).toBe(copy);
+  });
+
+  // A bound on the scrubber alone, generous for a slow machine: a pattern that backtracks takes seconds.
+  it.each([
+    ['"?x" repeated', '?x'.repeat(40_000)],
+    ['one long query name', `?${'x'.repeat(79_999)}`],
+    ['one long word', 'a'.repeat(80_000)],
+    ['quotes after names', `?x='"`.repeat(16_000)],
+    ['open quotes after secret names', String.raw`token:"\"`.repeat(8_889)],
+    ['name runs before "="', 'ab-'.repeat(26_667)],
+  ])('scrubs 80,000 characters of %s quickly', (_case, text) => {
+    const started = performance.now();
+    scrubReport({ message: text, extra: { text } });
+    expect(performance.now() - started).toBeLessThan(1_000);
+  });
+});
+
 describe('crashReports of the device build', () => {
   const crashReports = deviceCrashReports;
   const sdk = Sentry;
@@ -92,7 +179,7 @@ describe('crashReports of the device build', () => {
 
 describe('crashReports of the browser build', () => {
   const settle = () => new Promise((done) => setTimeout(done, 0));
-  const BrowserSentry = { init: jest.fn(), setUser: jest.fn() };
+  const BrowserSentry = { init: jest.fn(), setUser: jest.fn(), captureException: jest.fn() };
   const load = jest.fn(async () => BrowserSentry);
   const browserCrashReports = createCrashReports(deferredSentry(load));
   beforeEach(() => jest.clearAllMocks());
@@ -100,6 +187,7 @@ describe('crashReports of the browser build', () => {
   it('fetches no SDK without a crash-reporting address, and keeps the user for later', async () => {
     browserCrashReports.init({ dsn: '', environment: 'development' });
     browserCrashReports.setUser({ id: '7', username: 'Ann' });
+    browserCrashReports.captureException(new Error('before an address'));
     await settle();
     expect(load).not.toHaveBeenCalled();
     expect(BrowserSentry.init).not.toHaveBeenCalled();
@@ -108,6 +196,8 @@ describe('crashReports of the browser build', () => {
 
   it('starts the SDK with the scrubbing hooks once given an address, and hands over the kept user', async () => {
     browserCrashReports.init({ dsn: 'https://key@o1.ingest.example/1', environment: 'beta' });
+    const early = new Error('while the SDK loads');
+    browserCrashReports.captureException(early, { extra: { key: 'user_data' } });
     await settle();
     const options = BrowserSentry.init.mock.calls[0][0];
     expect(options).toMatchObject({ environment: 'beta', sendDefaultPii: false });
@@ -115,6 +205,8 @@ describe('crashReports of the browser build', () => {
       request: { url: 'https://api.zelto.example/api/v3/users/sign-in' },
     });
     expect(BrowserSentry.setUser.mock.calls).toEqual([[{ id: '7', username: 'Ann' }]]);
+
+    expect(BrowserSentry.captureException.mock.calls).toEqual([[early, { extra: { key: 'user_data' } }]]);
 
     browserCrashReports.clearUser();
     expect(load).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import type { CrashReports, CrashReportUser } from '../types';
 
-export type { CrashReports, CrashReportsOptions, CrashReportUser } from '../types';
+export type { CrashReportContext, CrashReports, CrashReportsOptions, CrashReportUser } from '../types';
 
 /** The user scope as the app last set it; tests inspect it. */
 export const scope: { user?: CrashReportUser } = {};
@@ -13,4 +13,5 @@ export const crashReports = {
   clearUser: jest.fn(() => {
     delete scope.user;
   }),
+  captureException: jest.fn(),
 } satisfies CrashReports;
