@@ -78,6 +78,18 @@ describe('what the root shows', () => {
     ],
     ['the loader of a chosen notification', { request: { session: true, id: 5 } }, 'route-loader', false],
     [
+      'the loader above the retry of a failed restart, so its Close stays reachable',
+      { failedSessionStart: true, request: { session: true, id: 5 } },
+      'route-loader',
+      false,
+    ],
+    [
+      'the retry again over a record opened after a failed restart',
+      { failedSessionStart: true, route: record(5, 20) },
+      'receipt',
+      true,
+    ],
+    [
       'the loader also to a signed-out customer',
       { loggedIn: false, request: { session: true, id: 5 } },
       'route-loader',

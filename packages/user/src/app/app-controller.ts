@@ -210,7 +210,9 @@ export class AppController implements RouterRoot {
     if (!this.loaded || (sessionPending && !session.loadedFirstSession)) {
       return { view: { name: 'initial-loading' }, loadingOverlay: false };
     }
-    return { view: this.chooseContent(), loadingOverlay: sessionPending };
+    const view = this.chooseContent();
+    // The route the customer asked for, or why it could not load, stays reachable above the retry.
+    return { view, loadingOverlay: sessionPending && view.name !== 'route-loader' };
   }
 
   private chooseContent(): RootView {

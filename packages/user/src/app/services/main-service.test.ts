@@ -125,6 +125,19 @@ describe('startSession', () => {
       GENERAL_ERROR,
       { loadedFirstSession: false, loadingSession: false, failedSessionStart: true },
     ],
+    [
+      'a session whose active trip has no status',
+      () =>
+        fakeHttp.answer(
+          jsonReply({
+            status: 200,
+            data: { ...sessionFixture(), activeTrips: [{ id: 5001, status: null }] },
+          }),
+        ),
+      'rejects',
+      GENERAL_ERROR,
+      { loadedFirstSession: false, loadingSession: false, failedSessionStart: true },
+    ],
   ])('after %s', async (_label, arrange, settles, value, expected) => {
     arrange();
     const start = main.startSession();

@@ -1,4 +1,5 @@
 import { ApiError } from 'shared/api';
+import { routeRequestRecord, tripRecord } from 'user/app/records/records.fixture';
 import { resetUser, setUpAppCore } from 'user/app/user/testing';
 import { User } from 'user/app/user';
 
@@ -17,7 +18,8 @@ jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const GENERAL_ERROR = 'Woops...Something failed on our end. Sorry! Please try later';
-const trip = { id: 5001, status: { id: 2 } };
+const trip = tripRecord();
+const request = routeRequestRecord();
 let routes: RouteService;
 
 afterEach(() => jest.restoreAllMocks());
@@ -44,12 +46,28 @@ describe('RouteService', () => {
     [
       'geyById for the position',
       (s) => s.geyById(12, true),
-      { data: trip },
+      { data: { id: 12, partnerLocation: null } },
       'v3 sessions/get-by-id &id=12&onlygps=true',
-      trip,
+      { id: 12, partnerLocation: null },
     ],
-    ['requestById', (s) => s.requestById(7), { data: { id: 7 } }, 'v3 requests/get-by-id &id=7', { id: 7 }],
-    ['routes', (s) => s.routes(), { data: { trips: [trip] } }, 'v3 sessions/user-my-trips ', [trip]],
+    ['requestById', (s) => s.requestById(7), { data: request }, 'v3 requests/get-by-id &id=7', request],
+    [
+      'routes',
+      (s) => s.routes(),
+      {
+        data: {
+          trips: [
+            { ...trip, active: true },
+            { ...request, active: false },
+          ],
+        },
+      },
+      'v3 sessions/user-my-trips ',
+      [
+        { ...trip, active: true },
+        { ...request, active: false },
+      ],
+    ],
     ['history', (s) => s.history(), { data: { trips: [trip] } }, 'v3 sessions/history-user ', [trip]],
     [
       'rate',
@@ -82,6 +100,49 @@ describe('RouteService', () => {
       await expect(routes.geyById(1)).rejects.toThrow(new Error(GENERAL_ERROR));
     },
   );
+
+  // Replies of a careless server: each lacks something a route view or the root reads.
+  const withTrip = (changes: object) => ({ ...trip, ...changes });
+  it.each<[string, (service: RouteService) => Promise<unknown>, unknown]>([
+    ['a trip without data', (s) => s.geyById(1), undefined],
+    ['a trip of null', (s) => s.geyById(1), null],
+    ['a trip that is a text', (s) => s.geyById(1), 'trip 5001'],
+    ['a trip that is a list', (s) => s.geyById(1), [trip]],
+    ['an empty trip', (s) => s.geyById(1), {}],
+    ['a trip with a null status', (s) => s.geyById(1), withTrip({ status: null })],
+    ['a trip whose status id is a text', (s) => s.geyById(1), withTrip({ status: { id: '2' } })],
+    ['a trip without an id', (s) => s.geyById(1), withTrip({ id: undefined })],
+    ['a trip without stops', (s) => s.geyById(1), withTrip({ stops: null })],
+    ['a trip with a stop of null', (s) => s.geyById(1), withTrip({ stops: [null] })],
+    ['a trip with a stop without a place', (s) => s.geyById(1), withTrip({ stops: [{ status: 1 }] })],
+    ['a trip without a driver', (s) => s.geyById(1), withTrip({ partner: 'Jonas' })],
+    ['a trip without its rating', (s) => s.geyById(1), withTrip({ rating: undefined })],
+    [
+      'a trip with a status text that is a record',
+      (s) => s.geyById(1),
+      withTrip({ status: { id: 2, overall: {} } }),
+    ],
+    ['a trip with a receipt without lines', (s) => s.geyById(1), withTrip({ receipt: { details: {} } })],
+    ['a position that is a text', (s) => s.geyById(1, true), 'here'],
+    ['a request of null', (s) => s.requestById(1), null],
+    ['an empty request', (s) => s.requestById(1), {}],
+    ['a request without a start', (s) => s.requestById(1), { ...request, startDate: 5 }],
+    ['a request with a price of a text', (s) => s.requestById(1), { ...request, estimatedPrice: '99 kr.' }],
+    ['a list without trips', (s) => s.routes(), {}],
+    ['a list of null', (s) => s.routes(), null],
+    ['a list whose trips is a record', (s) => s.routes(), { trips: {} }],
+    [
+      'a list with a trip without status',
+      (s) => s.routes(),
+      { trips: [{ ...trip, active: true, status: null }] },
+    ],
+    ['a list with a request of a text', (s) => s.routes(), { trips: ['7001'] }],
+    ['a history without trips', (s) => s.history(), { trips: null }],
+    ['a history with an empty trip', (s) => s.history(), { trips: [{}] }],
+  ])('fails with the general error text for %s', async (_case, call, data) => {
+    fakeHttp.answer(jsonReply(data === undefined ? { status: 200 } : { status: 200, data }));
+    await expect(call(routes)).rejects.toThrow(new Error(GENERAL_ERROR));
+  });
 
   it('passes a failed call’s own error on', async () => {
     fakeHttp.answer(jsonReply({}, 500));

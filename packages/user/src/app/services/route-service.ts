@@ -1,7 +1,16 @@
 import { ApiClient, ApiEnvelopeReader, type ApiRequestOptions } from 'shared/api';
 import { container } from 'shared/helpers/common';
 import { Localization } from 'shared/localization';
-import type { RouteRequest, Trip } from 'user/app/records';
+import {
+  readCurrentRoutes,
+  RecordReadError,
+  readRouteRequest,
+  readTrip,
+  readTripHistory,
+  readTripPosition,
+  type RouteRequest,
+  type Trip,
+} from 'user/app/records';
 import type { RatingReasonValue } from 'user/config/rating-reason';
 
 /** Loads, lists, rates, renews and cancels the customer's routes. */
@@ -13,22 +22,24 @@ export class RouteService {
   }
 
   /** The trip; with `onlygps` the server sends little more than the driver's position. */
-  async geyById(id: number, onlygps = false): Promise<Trip> {
-    return (await this.call<Trip>('sessions/get-by-id', { id, onlygps })) as Trip;
+  async geyById(id: number, onlygps?: false): Promise<Trip>;
+  async geyById(id: number, onlygps: true): Promise<Pick<Trip, 'id' | 'partnerLocation'>>;
+  async geyById(id: number, onlygps = false): Promise<Trip | Pick<Trip, 'id' | 'partnerLocation'>> {
+    return this.call('sessions/get-by-id', { id, onlygps }, onlygps ? readTripPosition : readTrip);
   }
 
   async requestById(id: number): Promise<RouteRequest> {
-    return (await this.call<RouteRequest>('requests/get-by-id', { id })) as RouteRequest;
+    return this.call('requests/get-by-id', { id }, readRouteRequest);
   }
 
   /** The current route requests and trips, mixed; `active` tells them apart. */
   async routes(): Promise<(Trip | RouteRequest)[]> {
-    return (await this.call<{ trips: (Trip | RouteRequest)[] }>('sessions/user-my-trips'))?.trips ?? [];
+    return this.call('sessions/user-my-trips', undefined, readCurrentRoutes);
   }
 
   /** The finished trips. */
   async history(): Promise<Trip[]> {
-    return (await this.call<{ trips: Trip[] }>('sessions/history-user'))?.trips ?? [];
+    return this.call('sessions/history-user', undefined, readTripHistory);
   }
 
   /** The reasons go out as one text, so the client escapes their commas like any other. */
@@ -52,11 +63,24 @@ export class RouteService {
     return true;
   }
 
-  /** The envelope's payload; an unsuccessful status fails with the general error text. */
-  private async call<T>(path: string, query?: ApiRequestOptions['query']): Promise<T | undefined> {
+  /**
+   * The envelope's payload through its reader. An unsuccessful status, or a payload that lacks what
+   * the screens read, fails with the general error text; a failed call's own error passes unchanged.
+   */
+  private async call<T = undefined>(
+    path: string,
+    query?: ApiRequestOptions['query'],
+    read?: (data: unknown) => T,
+  ): Promise<T> {
     const result = await this.apiClient.get(path, query ? { query } : undefined);
-    const envelope = await ApiEnvelopeReader.read<T>(result.response);
+    const envelope = await ApiEnvelopeReader.read(result.response);
     if (!ApiEnvelopeReader.isSuccess(envelope)) throw new Error(Localization.string('General_Error'));
-    return envelope.data;
+    if (!read) return undefined as T;
+    try {
+      return read(envelope.data);
+    } catch (error) {
+      if (!(error instanceof RecordReadError)) throw error;
+      throw new Error(Localization.string('General_Error'));
+    }
   }
 }

@@ -1,42 +1,34 @@
-import type { SessionData } from 'user/app/records';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isOptionalList = (value: unknown) => value === undefined || value === null || Array.isArray(value);
-
-const isListOf = (value: unknown, check: (item: unknown) => boolean) =>
-  Array.isArray(value) && value.every(check);
+import { checkTrips, type SessionData } from 'user/app/records';
+import { isAbsent, isObject, isOptionalList, RecordChecks } from 'user/app/records/read-record';
 
 /**
  * Checks a session reply before anything of it is taken, so that a malformed one changes nothing.
  * Fails with a message that names the first member that is missing or of the wrong kind.
  */
 export function readSessionData(data: unknown): SessionData {
-  const fail = (member: string): never => {
-    throw new Error(`The session reply has no valid '${member}'.`);
-  };
-  if (!isObject(data)) return fail('data');
-  const user = data.user;
-  if (!isObject(user) || typeof user.id !== 'number') fail('user.id');
-  if (isObject(user) && typeof user.name !== 'string') fail('user.name');
-  if (isObject(user) && (!isObject(user.customerType) || typeof user.customerType.id !== 'number')) {
-    fail('user.customerType');
+  const checks = new RecordChecks('session');
+  const session = checks.object(data);
+  const user = checks.below('user');
+  const info = checks.object(session.user, 'user');
+  user.number(info, 'id');
+  user.text(info, 'name');
+  user.below('customerType').number(user.object(info.customerType, 'customerType'), 'id');
+  checks.list(session, 'vehicleTypes', (type, typeChecks) => {
+    typeChecks.object(typeChecks.object(type).capacity, 'capacity');
+  });
+  checks.list(session, 'products', (product, productChecks) => productChecks.object(product));
+  const payment = checks.below('paymentInformation');
+  const paymentInformation = checks.object(session.paymentInformation, 'paymentInformation');
+  payment.list(paymentInformation, 'creditCards', (card, cardChecks) => cardChecks.object(card));
+  if (typeof paymentInformation.creditCardRequired !== 'boolean') payment.fail('creditCardRequired');
+  if (!isAbsent(paymentInformation.costCenters)) {
+    payment.list(paymentInformation, 'costCenters', (center, centerChecks) => centerChecks.object(center));
   }
-  if (!isListOf(data.vehicleTypes, (type) => isObject(type) && isObject(type.capacity))) fail('vehicleTypes');
-  if (!isListOf(data.products, isObject)) fail('products');
-  const payment = data.paymentInformation;
-  if (!isObject(payment)) return fail('paymentInformation');
-  if (!isListOf(payment.creditCards, isObject)) fail('paymentInformation.creditCards');
-  if (typeof payment.creditCardRequired !== 'boolean') fail('paymentInformation.creditCardRequired');
-  const centers = payment.costCenters;
-  if (centers !== undefined && centers !== null && !isListOf(centers, isObject)) {
-    fail('paymentInformation.costCenters');
-  }
-  if (!isObject(data.settings) || !isObject(data.settings.defaults)) fail('settings.defaults');
-  if (!isObject(data.trip) || !isObject(data.trip.defaults)) fail('trip.defaults');
-  for (const member of ['activeTrips', 'tripsForReview', 'requirements'] as const) {
-    if (!isOptionalList(data[member])) fail(member);
-  }
-  return data as unknown as SessionData;
+  if (!isObject(session.settings) || !isObject(session.settings.defaults)) checks.fail('settings.defaults');
+  if (!isObject(session.trip) || !isObject(session.trip.defaults)) checks.fail('trip.defaults');
+  // The session's trips are route records like any other: the main screen and the receipt read them.
+  checkTrips(session.activeTrips, checks, 'activeTrips');
+  checkTrips(session.tripsForReview, checks, 'tripsForReview');
+  if (!isOptionalList(session.requirements)) checks.fail('requirements');
+  return session as unknown as SessionData;
 }

@@ -1,21 +1,7 @@
-import type { SessionData, Trip } from 'user/app/records';
+import type { SessionData } from 'user/app/records';
+import { tripRecord } from 'user/app/records/records.fixture';
 
-const trip = (id: number, statusId: number): Trip => ({
-  id,
-  status: {
-    id: statusId,
-    overall: 'On the way',
-    shortInfo: '10:40',
-    longInfo: 'On the way',
-    isStarted: false,
-  },
-  stopIndex: 0,
-  partner: { id: 301, name: 'Jonas Madsen' },
-  serviceId: 2,
-  stops: [],
-  mapImageRatio: 0.5,
-  rating: { isRated: false },
-});
+const trip = tripRecord;
 
 /** A session reply with every member that the session store reads. */
 export function sessionFixture(): SessionData {
