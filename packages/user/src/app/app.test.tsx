@@ -14,9 +14,11 @@ import { sessionFixture } from 'user/app/user/session-data.fixture';
 import { resetUser, setUpAppCore } from 'user/app/user/testing';
 
 import { App } from './app';
+import * as rootNavigatorModule from './root-navigator';
 import { Router } from './router';
 
 import type * as FakeCredentials from 'shared/platform/credentials/__mocks__';
+import type * as FakeCrashReports from 'shared/platform/crash-reports/__mocks__';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 import type * as FakeDevice from 'shared/platform/device/__mocks__';
 import type * as FakePush from 'shared/platform/push/__mocks__';
@@ -200,6 +202,47 @@ describe('returns to the foreground', () => {
     expect(screen.queryByText('An error occurred, try again later')).toBeNull();
     expect(screen.getByTestId('menu')).toBeOnTheScreen();
   });
+
+  it('shows a route opened while the backend is down above the retry, and the retry again after its Close', async () => {
+    await signedInOnMenu();
+    replies['users/session-start'] = () => jsonReply({}, 503);
+    await returnToForeground();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+
+    deliver(notification('n-down', 'trip/session', 5001));
+    await act(async () => lastAlertButtons()[0].onPress?.());
+    await settle();
+    // The loader's failure, and nothing laid over it.
+    expect(screen.getByText(/^offline: .*sessions\/get-by-id$/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.getByTestId('main')).toBeOnTheScreen();
+  });
+});
+
+describe('a drawing that throws', () => {
+  it('shows the general error with Retry instead of a blank window, reports it, and Retry draws the root afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { crashReports } = jest.requireMock<typeof FakeCrashReports>('shared/platform/crash-reports');
+    const Broken = () => {
+      throw new Error('drawing failed');
+    };
+    const navigator = jest.spyOn(rootNavigatorModule, 'rootNavigator').mockReturnValueOnce(<Broken />);
+    entry.token = 'dev-token-private';
+    await startApp();
+
+    expect(screen.getByText('An error occurred, try again later')).toBeOnTheScreen();
+    expect(crashReports.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'drawing failed' }),
+      { extra: { componentStack: expect.stringContaining('Broken') } },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(navigator).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('main')).toBeOnTheScreen();
+  });
 });
 
 describe('notifications', () => {
@@ -345,6 +388,29 @@ describe('deep-linked routes', () => {
     expect(screen.getByTestId('connect')).toBeOnTheScreen();
     expect(Router.followingActiveRouteId).toBeUndefined();
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['a trip whose status is null', { ...trip(5001, 2), status: null }],
+    ['a text', 'trip 5001'],
+    ['no record at all', null],
+  ])(
+    'shows the loader’s error view for %s, whose Close goes back to the navigator',
+    async (_case, record) => {
+      jest.useFakeTimers();
+      replies['sessions/get-by-id'] = envelope(200, record);
+      await startApp();
+      deliver(notification('n-1', 'trip/session', 5001));
+      await act(async () => lastAlertButtons()[0].onPress?.());
+      await settle();
+      expect(screen.getByText('An error occurred, try again later')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Woops...Something failed on our end. Sorry! Please try later'),
+      ).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.getByTestId('connect')).toBeOnTheScreen();
+    },
+  );
 
   it('goes back to the navigator when the loader is cancelled', async () => {
     await openFromNotification('trip/session', trip(5001, 2));

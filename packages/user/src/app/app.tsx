@@ -11,6 +11,7 @@ import { RouteLoader } from 'user/components/route-loader';
 
 import { AppController, type RootView } from './app-controller';
 import { styles } from './app.styles';
+import { RootErrorBoundary } from './root-error-boundary';
 import { rootNavigator } from './root-navigator';
 
 interface Navigators {
@@ -49,8 +50,18 @@ function draw(view: RootView, app: AppController, navigators: Navigators): React
 /**
  * The root component: loads the stored customer, starts the session, turns notifications into
  * alerts and deep-linked routes, and chooses what to show. `Router.root` reaches its operations.
+ * A drawing that throws shows the general error, whose Retry draws the whole root afresh.
  */
-export const App = observer(function App() {
+export function App() {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <RootErrorBoundary onRetry={() => setAttempt((count) => count + 1)}>
+      <AppRoot key={attempt} />
+    </RootErrorBoundary>
+  );
+}
+
+const AppRoot = observer(function AppRoot() {
   const [app] = useState(() => new AppController());
   const [mainService] = useState(() => container.get(MainService));
   // Created once: a new drawing of the root (the session flags change) must not reset a navigator.
