@@ -17,14 +17,17 @@ export interface AnalyticsTestHook {
 // The web build sends nothing to the analytics service: events are kept here for browser tests.
 export const events: LoggedEvent[] = [];
 
+// Events carry the customer's id: only a development build writes them to the console.
+const isDevelopmentBuild = () => (readBuildSettings().webBundleIdentifier ?? '').includes('.debug');
+
 export const analytics: AnalyticsService = {
   logEvent(name, parameters) {
     events.push(parameters === undefined ? { name } : { name, parameters });
-    console.info('[analytics]', name, parameters ?? {});
+    if (isDevelopmentBuild()) console.info('[analytics]', name, parameters ?? {});
   },
 };
 
 // Only development builds expose the hook; a beta or production web build offers nothing to a page.
-if (typeof window !== 'undefined' && (readBuildSettings().webBundleIdentifier ?? '').includes('.debug')) {
+if (typeof window !== 'undefined' && isDevelopmentBuild()) {
   (window as unknown as { __zeltoAnalytics?: AnalyticsTestHook }).__zeltoAnalytics = { events };
 }

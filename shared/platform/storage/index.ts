@@ -4,7 +4,7 @@ import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 
-// The SDK has its own browser build (on top of localStorage), so one file serves every platform.
+// The device build; the browser build keeps its records in the tab's session (`index.web.ts`).
 export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),

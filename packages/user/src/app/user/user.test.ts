@@ -116,6 +116,14 @@ describe('load', () => {
     expect(apiClientSettings.defaults.headers.token).toBeUndefined();
   });
 
+  it('forgets a stored customer when the start finds no token, so no personal data outlives the sign-in', async () => {
+    entries.set('user_data', JSON.stringify({ info: sessionFixture().user, cards: [] }));
+    await expect(User.load()).resolves.toBe(false);
+    await flush();
+    expect(User.info).toBeUndefined();
+    expect(entries.has('user_data')).toBe(false);
+  });
+
   it.each([
     ['', false],
     ['ab', false],
@@ -125,6 +133,38 @@ describe('load', () => {
     await User.load();
     User.token = token;
     expect(User.exists()).toBe(signedIn);
+  });
+});
+
+describe('a failed write of the stored customer', () => {
+  it('keeps the record stored before and reports the failure without the customer’s data', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    User.didLogin(TOKEN);
+    User.updateSession(sessionFixture());
+    await flush();
+    const { captureException } = jest.mocked(crashReports);
+
+    const long = { ...sessionFixture(), user: { ...sessionFixture().user, name: 'Mette '.repeat(100_000) } };
+    jest
+      .mocked(storage.setItem)
+      .mockRejectedValueOnce(
+        new DOMException('Setting the value of user_data exceeded the quota.', 'QuotaExceededError'),
+      );
+    User.updateSession(long);
+    await flush();
+
+    expect(stored().info.name).toBe('Mette Hansen');
+    expect(captureException).toHaveBeenCalledTimes(1);
+    const report = JSON.stringify(captureException.mock.calls[0], (_key, value: unknown) =>
+      value instanceof Error ? value.message : value,
+    );
+    expect(report).toContain('QuotaExceededError');
+    expect(report).not.toMatch(/Mette|mette@example\.com|4242|\+45|tok-/);
+
+    // The next start still finds the customer.
+    entry.token = TOKEN;
+    await expect(User.load()).resolves.toBe(true);
+    expect(User.info?.name).toBe('Mette Hansen');
   });
 });
 

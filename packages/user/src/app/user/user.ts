@@ -221,7 +221,12 @@ export class _User {
         return false;
       }
       const token = await credentials.readToken();
-      if (!token) return false;
+      if (!token) {
+        // The customer record belongs to a sign-in; without its token it is nobody's to keep.
+        this._reset();
+        void this.removeUserData();
+        return false;
+      }
       this.token = token;
       this.setupTokens();
       return true;
@@ -441,13 +446,13 @@ export class _User {
   private writeUserData(text: string): Promise<void> {
     const next = this.storageQueue.then(() => storage.setItem(StorageKeys.userData, text));
     this.storageQueue = next.catch(() => undefined);
-    return next.catch(() => undefined);
+    return next.catch((error: unknown) => reportStorageFailure('written', error, text.length));
   }
 
   private removeUserData(): Promise<void> {
     const next = this.storageQueue.then(() => storage.removeItem(StorageKeys.userData));
     this.storageQueue = next.catch(() => undefined);
-    return next.catch(() => undefined);
+    return next.catch((error: unknown) => reportStorageFailure('removed', error));
   }
 
   /** Finishes a sign-out whose token deletion failed at the time. */
@@ -460,6 +465,19 @@ export class _User {
       () => undefined,
     );
   }
+}
+
+/**
+ * A failed write leaves the record stored before in place (the storage writes a record whole or not at
+ * all), so the next start still finds a customer; the failure is reported by its kind and size alone,
+ * never with the record or the platform's message, which may quote it.
+ */
+function reportStorageFailure(operation: 'written' | 'removed', error: unknown, length?: number): void {
+  const reason = (error as { name?: unknown } | null)?.name;
+  console.warn(`The stored customer record could not be ${operation}.`);
+  crashReports.captureException(new Error(`The stored customer record could not be ${operation}.`), {
+    extra: { key: StorageKeys.userData, reason: typeof reason === 'string' ? reason : 'unknown', length },
+  });
 }
 
 export const User = new _User();
