@@ -96,6 +96,20 @@ describe('injected faults', () => {
     await expect((await api('health')).json()).rejects.toThrow();
   });
 
+  it('never answers, holding the call open until the caller gives up', async () => {
+    await fault({ path: 'health', neverAnswer: true });
+    const call = api('health', { signal: AbortSignal.timeout(500) });
+    await expect(call).rejects.toMatchObject({ name: 'TimeoutError' });
+    expect((await log()).map((entry) => entry.status)).toEqual([0]);
+  });
+
+  it('closes the connection without an answer, on every path with "*"', async () => {
+    await fault({ path: '*', disconnect: true });
+    await fault({ path: 'test/echo', envelopeStatus: 500 });
+    await expect(api('health')).rejects.toThrow();
+    expect(await (await api('test/echo')).json()).toEqual({ status: 500, data: null });
+  });
+
   it('delays the answer without holding up other paths', async () => {
     await fault({ path: 'health', delayMs: 300 });
     const order: string[] = [];

@@ -117,7 +117,8 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
 
   const takeFault = (path: string): Fault | undefined => {
-    const fault = faults.find((candidate) => candidate.path === path);
+    const fault =
+      faults.find((candidate) => candidate.path === path) ?? faults.find((candidate) => candidate.path === '*');
     if (!fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;
@@ -189,6 +190,15 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     }
 
     const fault = takeFault(path);
+    if (fault?.neverAnswer) {
+      log(0);
+      return new Promise<void>(() => undefined);
+    }
+    if (fault?.disconnect) {
+      log(0);
+      request.socket.destroy();
+      return;
+    }
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.malformed) {
       log(200);

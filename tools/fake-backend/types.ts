@@ -15,6 +15,7 @@ export interface LoggedRequest {
 
 /** What a scenario makes a path answer instead of its handler. */
 export interface Fault {
+  /** The API path, or "*" for every path (a fault of its own path comes first). */
   path: string;
   /** Envelope status to answer with (HTTP 200). */
   envelopeStatus?: number;
@@ -26,6 +27,10 @@ export interface Fault {
   delayMs?: number;
   /** Answer a body that is not JSON. */
   malformed?: boolean;
+  /** Never answer: the call stays open until the caller gives up. */
+  neverAnswer?: boolean;
+  /** Close the connection without an answer, as a backend that is down. */
+  disconnect?: boolean;
   /** How many calls the fault answers before it lapses; unlimited when absent. */
   times?: number;
 }
