@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
-import { expect, openApp, test } from './support/fixtures';
-
-// The web credential store's entry (sessionStorage), seeded before the app's code runs.
-const CREDENTIALS_KEY = 'zelto.credentials';
-
-async function signIn(page: Page, token = 'dev-token-private') {
-  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
-    CREDENTIALS_KEY,
-    token,
-  ] as const);
-}
+import {
+  CREDENTIALS_KEY,
+  deliverNotification,
+  expect,
+  openApp,
+  returnToForeground,
+  signIn,
+  test,
+} from './support/fixtures';
 
 /** Holds back the root component's code until the returned function is called. */
 async function holdAppCode(page: Page): Promise<() => void> {
@@ -141,8 +139,7 @@ test.describe('blocked and failed session starts', () => {
     await expectNoAxeViolations(page);
 
     await backend.fault({ path: 'users/session-start', httpStatus: 500, times: 1 });
-    // The browser reports a return to the foreground as a change of the page's visibility.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await returnToForeground(page);
     await expect(page.getByText('An error occurred, try again later')).toBeVisible();
     await expect(page.getByTestId('menu')).toBeAttached();
     await expectNoAxeViolations(page);
@@ -172,19 +169,9 @@ test.describe('notifications', () => {
     await openApp(page);
     await expect(page.getByTestId('main')).toBeVisible();
 
-    const deliver = (how: 'opened' | 'foreground') =>
-      page.evaluate(
-        ([sent, way]) =>
-          (
-            window as unknown as {
-              __zeltoPush: { deliver: (n: unknown, how: string) => boolean | undefined };
-            }
-          ).__zeltoPush.deliver(sent, way),
-        [notification, how] as const,
-      );
     // In the foreground the app's own alert replaces the system's display.
-    expect(await deliver('foreground')).toBe(false);
-    await deliver('opened');
+    expect(await deliverNotification(page, notification, 'foreground')).toBe(false);
+    await deliverNotification(page, notification);
 
     const dialog = page.getByRole('alert');
     await expect(dialog).toHaveCount(1);
@@ -234,16 +221,12 @@ test.describe('notifications', () => {
       await signIn(page);
       await openApp(page);
       await expect(page.getByTestId('main')).toBeVisible();
-      await page.evaluate(
-        (sent) =>
-          (window as unknown as { __zeltoPush: { deliver: (n: unknown) => void } }).__zeltoPush.deliver(sent),
-        {
-          notificationId: `e2e-${id}`,
-          title: 'Your route',
-          body: 'News about your route',
-          additionalData: { link, id },
-        },
-      );
+      await deliverNotification(page, {
+        notificationId: `e2e-${id}`,
+        title: 'Your route',
+        body: 'News about your route',
+        additionalData: { link, id },
+      });
       await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
       await expect(page.getByTestId('route-loader')).toBeVisible();
 

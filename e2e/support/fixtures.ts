@@ -77,3 +77,34 @@ export { expect };
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
 }
+
+/** The web credential store's entry (sessionStorage). */
+export const CREDENTIALS_KEY = 'zelto.credentials';
+
+/** Signs the page in with a seeded token, stored before the app's code runs on every load of the page. */
+export async function signIn(page: Page, token = 'dev-token-private'): Promise<void> {
+  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
+    CREDENTIALS_KEY,
+    token,
+  ] as const);
+}
+
+/** Hands a notification to the development build's push stand-in; answers whether the system would show it. */
+export function deliverNotification(
+  page: Page,
+  notification: unknown,
+  how: 'opened' | 'foreground' = 'opened',
+): Promise<boolean | undefined> {
+  return page.evaluate(
+    ([sent, way]) =>
+      (
+        window as unknown as { __zeltoPush: { deliver: (n: unknown, how: string) => boolean | undefined } }
+      ).__zeltoPush.deliver(sent, way),
+    [notification, how] as const,
+  );
+}
+
+/** Reports a return to the foreground, as the browser does: a change of the page's visibility. */
+export async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
