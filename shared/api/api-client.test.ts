@@ -397,32 +397,39 @@ describe('time limit', () => {
   it.each([
     ['the settings’ default', limited(30_000), undefined, 30_000],
     ['the call’s own limit over the default', limited(30_000), 5_000, 5_000],
-  ])('fails a call that never answers after %s, as a transient error without a reply', async (_case, settings, timeout, ms) => {
-    fakeHttp.answer(never);
-    const outcome = makeClient(settings)
-      .get('sessions/get-by-id', { query: { id: 1 }, timeout })
-      .catch((error) => error);
-    const settled = jest.fn();
-    void outcome.then(settled);
+  ])(
+    'fails a call that never answers after %s, as a transient error without a reply',
+    async (_case, settings, timeout, ms) => {
+      fakeHttp.answer(never);
+      const outcome = makeClient(settings)
+        .get('sessions/get-by-id', { query: { id: 1 }, timeout })
+        .catch((error) => error);
+      const settled = jest.fn();
+      void outcome.then(settled);
 
-    await jest.advanceTimersByTimeAsync(ms - 1);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    const failure = await outcome;
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      const failure = await outcome;
 
-    expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({
-      transient: true,
-      response: undefined,
-      message: `Request type 'GET' for '${base}/v3/sessions/get-by-id' got no answer within ${ms} ms.`,
-    });
-    // The send itself is aborted, so the connection does not linger.
-    expect(sent()[0].signal?.aborted).toBe(true);
-  });
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({
+        transient: true,
+        response: undefined,
+        message: `Request type 'GET' for '${base}/v3/sessions/get-by-id' got no answer within ${ms} ms.`,
+      });
+      // The send itself is aborted, so the connection does not linger.
+      expect(sent()[0].signal?.aborted).toBe(true);
+    },
+  );
 
   it('also bounds a body that never finishes', async () => {
     fakeHttp.answer(
-      new HttpResponse({ status: 200, headers: { 'content-type': 'application/json' }, body: never as never }),
+      new HttpResponse({
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        body: never as never,
+      }),
     );
     const outcome = makeClient(limited(1_000))
       .get('x')

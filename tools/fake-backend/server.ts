@@ -118,7 +118,8 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
 
   const takeFault = (path: string): Fault | undefined => {
     const fault =
-      faults.find((candidate) => candidate.path === path) ?? faults.find((candidate) => candidate.path === '*');
+      faults.find((candidate) => candidate.path === path) ??
+      faults.find((candidate) => candidate.path === '*');
     if (!fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;

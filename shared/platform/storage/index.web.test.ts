@@ -5,7 +5,8 @@ class MemoryStorage {
   quota = Infinity;
   getItem = (key: string) => this.entries.get(key) ?? null;
   setItem = (key: string, value: string) => {
-    if (value.length > this.quota) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    if (value.length > this.quota)
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.entries.set(key, value);
   };
   removeItem = (key: string) => void this.entries.delete(key);
