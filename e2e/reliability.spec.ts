@@ -93,7 +93,10 @@ test.describe('a dead network', () => {
 
     // The alert, then the loader's error view, lie above the retry: a click that lands on the
     // retry instead fails here, as Playwright clicks only what is on top.
-    await showRoute(page, 'while-down');
+    await deliverNotification(page, routeNotification('while-down'));
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
     await expect(page.getByText('Failed to fetch')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     await expectNoAxeViolations(page);
