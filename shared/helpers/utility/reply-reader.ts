@@ -32,6 +32,14 @@ export class ReplyReader {
     return typeof value === 'number' && Number.isFinite(value) ? value : this.fail(member);
   }
 
+  optionalNumber(value: unknown, member: string): number | undefined {
+    return value === undefined || value === null ? undefined : this.number(value, member);
+  }
+
+  optionalObject(value: unknown, member: string): Record<string, unknown> | undefined {
+    return value === undefined || value === null ? undefined : this.object(value, member);
+  }
+
   texts(value: unknown, member: string): string[] {
     return this.list(value, member).map((item, index) => this.text(item, `${member}[${index}]`));
   }

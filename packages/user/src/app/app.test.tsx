@@ -397,6 +397,7 @@ describe('deep-linked routes', () => {
   ])(
     'shows the loader’s error view for %s, whose Close goes back to the navigator',
     async (_case, record) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       jest.useFakeTimers();
       replies['sessions/get-by-id'] = envelope(200, record);
       await startApp();

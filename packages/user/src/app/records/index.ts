@@ -10,7 +10,6 @@ export {
 export { costCenterNames, type PaymentInformation, type SessionData } from './session-data';
 export { tripDriverPosition, tripStopIndex, type Receipt, type ReceiptLine, type Trip } from './trip';
 export type { UserInfo } from './user-info';
-export { RecordReadError } from './read-record';
 export {
   checkTrips,
   readCurrentRoutes,

@@ -1,105 +1,112 @@
-import { isAbsent, RecordChecks, type Fields } from './read-record';
+import { ReplyReader } from 'shared/helpers/utility';
+
 import type { RouteRequest } from './route-request';
 import type { Trip } from './trip';
 
-// Members whose value the route views, rows and the root's choice of view read unconditionally are
-// required; the optional ones must at least be of their kind, so that a view reading into them when
+// Members that the route views, the detail rows and the root's choice of view read unconditionally are
+// required; the optional ones must at least be of their kind, so that a view reading into one that is
 // present cannot throw.
 
-function checkStop(value: unknown, checks: RecordChecks): void {
-  const stop = checks.object(value);
-  const place = checks.below('coordinate');
-  const coordinate = place.object(stop.coordinate, '');
-  place.number(coordinate, 'latitude');
-  place.number(coordinate, 'longitude');
-  place.optionalText(coordinate, 'name');
-  place.optionalText(coordinate, 'locationInfo');
-  checks.optionalObject(stop, 'timeFrame');
-  checks.optionalObject(stop, 'estimate');
-  checks.optionalText(stop, 'datetimeArrived');
-  checks.optionalText(stop, 'datetimeCompleted');
+type Fields = Record<string, unknown>;
+
+function checkStop(read: ReplyReader, value: unknown, member: string): void {
+  const stop = read.object(value, member);
+  const coordinate = read.object(stop.coordinate, `${member}.coordinate`);
+  read.number(coordinate.latitude, `${member}.coordinate.latitude`);
+  read.number(coordinate.longitude, `${member}.coordinate.longitude`);
+  read.optionalText(coordinate.name, `${member}.coordinate.name`);
+  read.optionalText(coordinate.locationInfo, `${member}.coordinate.locationInfo`);
+  read.optionalObject(stop.timeFrame, `${member}.timeFrame`);
+  read.optionalObject(stop.estimate, `${member}.estimate`);
+  read.optionalText(stop.datetimeArrived, `${member}.datetimeArrived`);
+  read.optionalText(stop.datetimeCompleted, `${member}.datetimeCompleted`);
 }
 
-function checkEstimatedPrice(route: Fields, checks: RecordChecks): void {
-  if (isAbsent(route.estimatedPrice)) return;
-  const price = checks.object(route.estimatedPrice, 'estimatedPrice');
-  const inner = checks.below('estimatedPrice');
-  for (const member of ['withTax', 'noTax']) inner.object(price[member], member);
-}
-
-/** The members a trip and a route request share. */
-function checkRoute(value: unknown, checks: RecordChecks): Fields {
-  const route = checks.object(value);
-  checks.number(route, 'id');
-  checks.number(checks.object(route.status, 'status'), 'id');
-  checks.list(route, 'stops', checkStop);
-  checkEstimatedPrice(route, checks);
-  checks.optionalObject(route, 'totalWeightRange');
-  checks.optionalText(route, 'internalReference');
-  checks.optionalText(route, 'note');
+/** The members a trip and a route request share; `member` names the record in messages. */
+function checkRoute(read: ReplyReader, value: unknown, member: string): Fields {
+  const at = (name: string) => (member ? `${member}.${name}` : name);
+  const route = read.object(value, member || 'data');
+  read.number(route.id, at('id'));
+  read.number(read.object(route.status, at('status')).id, at('status.id'));
+  read.list(route.stops, at('stops')).forEach((stop, index) => checkStop(read, stop, at(`stops[${index}]`)));
+  const price = read.optionalObject(route.estimatedPrice, at('estimatedPrice'));
+  if (price) {
+    read.object(price.withTax, at('estimatedPrice.withTax'));
+    read.object(price.noTax, at('estimatedPrice.noTax'));
+  }
+  read.optionalObject(route.totalWeightRange, at('totalWeightRange'));
+  read.optionalText(route.internalReference, at('internalReference'));
+  read.optionalText(route.note, at('note'));
   return route;
 }
 
-function checkTrip(value: unknown, checks: RecordChecks): Trip {
-  const trip = checkRoute(value, checks);
+function checkTrip(read: ReplyReader, value: unknown, member = ''): Trip {
+  const at = (name: string) => (member ? `${member}.${name}` : name);
+  const trip = checkRoute(read, value, member);
   const status = trip.status as Fields;
-  const statusChecks = checks.below('status');
-  for (const member of ['overall', 'shortInfo', 'longInfo']) statusChecks.optionalText(status, member);
-  checks.object(trip.partner, 'partner');
-  checks.object(trip.rating, 'rating');
-  checks.optionalObject(trip, 'partnerLocation');
-  checks.optionalObject(trip, 'vehicle');
-  if (!isAbsent(trip.receipt)) {
-    const receipt = checks.below('receipt');
-    const details = receipt.object(checks.object(trip.receipt, 'receipt').details, 'details');
-    receipt.below('details').list(details, 'withTax', (line, lineChecks) => lineChecks.object(line));
+  for (const text of ['overall', 'shortInfo', 'longInfo'])
+    read.optionalText(status[text], at(`status.${text}`));
+  read.object(trip.partner, at('partner'));
+  read.object(trip.rating, at('rating'));
+  read.optionalObject(trip.partnerLocation, at('partnerLocation'));
+  read.optionalObject(trip.vehicle, at('vehicle'));
+  const receipt = read.optionalObject(trip.receipt, at('receipt'));
+  if (receipt) {
+    const details = read.object(receipt.details, at('receipt.details'));
+    read
+      .list(details.withTax, at('receipt.details.withTax'))
+      .forEach((line, index) => read.object(line, at(`receipt.details.withTax[${index}]`)));
   }
   return trip as unknown as Trip;
 }
 
-function checkRouteRequest(value: unknown, checks: RecordChecks): RouteRequest {
-  const request = checkRoute(value, checks);
-  checks.text(request, 'startDate');
-  checks.optionalNumber(request, 'tripId');
-  checks.optionalObject(request, 'partner');
+function checkRouteRequest(read: ReplyReader, value: unknown, member = ''): RouteRequest {
+  const at = (name: string) => (member ? `${member}.${name}` : name);
+  const request = checkRoute(read, value, member);
+  read.text(request.startDate, at('startDate'));
+  read.optionalNumber(request.tripId, at('tripId'));
+  read.optionalObject(request.partner, at('partner'));
   return request as unknown as RouteRequest;
 }
 
 /** The trip of "sessions/get-by-id". */
 export function readTrip(data: unknown): Trip {
-  return checkTrip(data, new RecordChecks('trip'));
+  return checkTrip(new ReplyReader('trip'), data);
 }
 
 /** The reply of "sessions/get-by-id" asked for the driver's position alone. */
 export function readTripPosition(data: unknown): Pick<Trip, 'id' | 'partnerLocation'> {
-  const checks = new RecordChecks('trip position');
-  const trip = checks.object(data);
-  checks.optionalObject(trip, 'partnerLocation');
-  return trip as unknown as Pick<Trip, 'id' | 'partnerLocation'>;
+  const read = new ReplyReader('trip position');
+  read.optionalObject(read.object(data, 'data').partnerLocation, 'partnerLocation');
+  return data as Pick<Trip, 'id' | 'partnerLocation'>;
 }
 
 /** The route request of "requests/get-by-id". */
 export function readRouteRequest(data: unknown): RouteRequest {
-  return checkRouteRequest(data, new RecordChecks('route request'));
+  return checkRouteRequest(new ReplyReader('route request'), data);
 }
 
 /** `trips` of "sessions/user-my-trips": trips under way (`active` true) and route requests. */
 export function readCurrentRoutes(data: unknown): (Trip | RouteRequest)[] {
-  const checks = new RecordChecks('current routes');
-  return checks.list(checks.object(data), 'trips', (item, itemChecks) => {
-    if (itemChecks.object(item).active === true) checkTrip(item, itemChecks);
-    else checkRouteRequest(item, itemChecks);
-  }) as (Trip | RouteRequest)[];
+  const read = new ReplyReader('current routes');
+  return read.list(read.object(data, 'data').trips, 'trips').map((item, index) => {
+    const member = `trips[${index}]`;
+    return read.object(item, member).active === true
+      ? checkTrip(read, item, member)
+      : checkRouteRequest(read, item, member);
+  });
 }
 
 /** `trips` of "sessions/history-user": the finished trips. */
 export function readTripHistory(data: unknown): Trip[] {
-  const checks = new RecordChecks('route history');
-  return checks.list(checks.object(data), 'trips', checkTrip) as Trip[];
+  const read = new ReplyReader('route history');
+  return read
+    .list(read.object(data, 'data').trips, 'trips')
+    .map((item, index) => checkTrip(read, item, `trips[${index}]`));
 }
 
-/** A list of trips inside another reply (the session's active trips and trips for review). */
-export function checkTrips(value: unknown, checks: RecordChecks, member: string): void {
-  if (isAbsent(value)) return;
-  checks.list({ [member]: value }, member, checkTrip);
+/** An optional list of trips inside another reply (the session's active trips and trips for review). */
+export function checkTrips(read: ReplyReader, value: unknown, member: string): void {
+  if (value === undefined || value === null) return;
+  read.list(value, member).forEach((item, index) => checkTrip(read, item, `${member}[${index}]`));
 }

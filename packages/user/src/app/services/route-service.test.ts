@@ -140,8 +140,11 @@ describe('RouteService', () => {
     ['a history without trips', (s) => s.history(), { trips: null }],
     ['a history with an empty trip', (s) => s.history(), { trips: [{}] }],
   ])('fails with the general error text for %s', async (_case, call, data) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeHttp.answer(jsonReply(data === undefined ? { status: 200 } : { status: 200, data }));
     await expect(call(routes)).rejects.toThrow(new Error(GENERAL_ERROR));
+    // The developer learns which member was missing.
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The .+ reply has no valid '.+'\.$/));
   });
 
   it('passes a failed call’s own error on', async () => {

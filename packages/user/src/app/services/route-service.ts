@@ -3,7 +3,6 @@ import { container } from 'shared/helpers/common';
 import { Localization } from 'shared/localization';
 import {
   readCurrentRoutes,
-  RecordReadError,
   readRouteRequest,
   readTrip,
   readTripHistory,
@@ -79,7 +78,8 @@ export class RouteService {
     try {
       return read(envelope.data);
     } catch (error) {
-      if (!(error instanceof RecordReadError)) throw error;
+      // The reader names what is missing; the customer gets the general text.
+      console.warn((error as Error).message);
       throw new Error(Localization.string('General_Error'));
     }
   }

@@ -1,34 +1,40 @@
+import { ReplyReader } from 'shared/helpers/utility';
 import { checkTrips, type SessionData } from 'user/app/records';
-import { isAbsent, isObject, isOptionalList, RecordChecks } from 'user/app/records/read-record';
 
 /**
  * Checks a session reply before anything of it is taken, so that a malformed one changes nothing.
  * Fails with a message that names the first member that is missing or of the wrong kind.
  */
 export function readSessionData(data: unknown): SessionData {
-  const checks = new RecordChecks('session');
-  const session = checks.object(data);
-  const user = checks.below('user');
-  const info = checks.object(session.user, 'user');
-  user.number(info, 'id');
-  user.text(info, 'name');
-  user.below('customerType').number(user.object(info.customerType, 'customerType'), 'id');
-  checks.list(session, 'vehicleTypes', (type, typeChecks) => {
-    typeChecks.object(typeChecks.object(type).capacity, 'capacity');
+  const read = new ReplyReader('session');
+  const session = read.object(data, 'data');
+  const user = read.object(session.user, 'user');
+  read.number(user.id, 'user.id');
+  read.text(user.name, 'user.name');
+  read.number(read.object(user.customerType, 'user.customerType').id, 'user.customerType.id');
+  read.list(session.vehicleTypes, 'vehicleTypes').forEach((type, index) => {
+    read.object(read.object(type, `vehicleTypes[${index}]`).capacity, `vehicleTypes[${index}].capacity`);
   });
-  checks.list(session, 'products', (product, productChecks) => productChecks.object(product));
-  const payment = checks.below('paymentInformation');
-  const paymentInformation = checks.object(session.paymentInformation, 'paymentInformation');
-  payment.list(paymentInformation, 'creditCards', (card, cardChecks) => cardChecks.object(card));
-  if (typeof paymentInformation.creditCardRequired !== 'boolean') payment.fail('creditCardRequired');
-  if (!isAbsent(paymentInformation.costCenters)) {
-    payment.list(paymentInformation, 'costCenters', (center, centerChecks) => centerChecks.object(center));
+  read
+    .list(session.products, 'products')
+    .forEach((product, index) => read.object(product, `products[${index}]`));
+  const payment = read.object(session.paymentInformation, 'paymentInformation');
+  read
+    .list(payment.creditCards, 'paymentInformation.creditCards')
+    .forEach((card, index) => read.object(card, `paymentInformation.creditCards[${index}]`));
+  if (typeof payment.creditCardRequired !== 'boolean') read.fail('paymentInformation.creditCardRequired');
+  if (payment.costCenters !== undefined && payment.costCenters !== null) {
+    read
+      .list(payment.costCenters, 'paymentInformation.costCenters')
+      .forEach((center, index) => read.object(center, `paymentInformation.costCenters[${index}]`));
   }
-  if (!isObject(session.settings) || !isObject(session.settings.defaults)) checks.fail('settings.defaults');
-  if (!isObject(session.trip) || !isObject(session.trip.defaults)) checks.fail('trip.defaults');
+  read.object(read.object(session.settings, 'settings').defaults, 'settings.defaults');
+  read.object(read.object(session.trip, 'trip').defaults, 'trip.defaults');
   // The session's trips are route records like any other: the main screen and the receipt read them.
-  checkTrips(session.activeTrips, checks, 'activeTrips');
-  checkTrips(session.tripsForReview, checks, 'tripsForReview');
-  if (!isOptionalList(session.requirements)) checks.fail('requirements');
+  checkTrips(read, session.activeTrips, 'activeTrips');
+  checkTrips(read, session.tripsForReview, 'tripsForReview');
+  if (session.requirements !== undefined && session.requirements !== null) {
+    read.list(session.requirements, 'requirements');
+  }
   return session as unknown as SessionData;
 }
