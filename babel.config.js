@@ -18,5 +18,8 @@ module.exports = function (api) {
         },
       ],
     ],
+    // Jest runs CommonJS without the VM's module support, so a lazily loaded chunk (`import()`) is a
+    // `require` there; the bundler still splits it into a chunk of its own.
+    env: { test: { plugins: ['dynamic-import-node'] } },
   };
 };

@@ -1,17 +1,22 @@
 /**
- * Start-up benchmark of the web build: the median time from navigation to the app's first screen
- * (signed out) over repeated loads in headless Chromium, and the size of the bundle's JavaScript,
- * each beside the same figure for a blank Expo app built with the same toolchain.
- * A benchmark, not a test: it prints figures and asserts nothing.
+ * Start-up benchmark of the web build, in headless Chromium: the time from navigation to the app's first
+ * screen against the same for a blank Expo app built with the same toolchain, and the JavaScript each
+ * fetched on its way there. A benchmark, not a test: it prints figures and asserts nothing.
  *
- *   npm run bench:startup [-- --runs 15]
+ * Loads of the app and of the blank app alternate in one run (a warm-up of each first, a fresh browser
+ * context for every load), so both meet the same machine load; the figure is the median of the ratios of
+ * the pairs, with their spread. Four series: the signed-out first screen, the signed-in one (a seeded
+ * customer token), and the signed-out one again standing for a phone, once with the CPU slowed four
+ * times and once on a throttled network (both through the DevTools protocol).
+ *
+ *   npm run bench:startup [-- --runs 15] [-- --no-build]   (--no-build measures the builds already in place)
  */
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { buildSettings } from '../app.config';
 import { startFakeBackend } from '../tools/fake-backend/server';
@@ -20,35 +25,78 @@ import { startFakeBackend } from '../tools/fake-backend/server';
 const { findChromium } = require('../scripts/find-chromium');
 
 const root = join(__dirname, '..');
-const runsArgument = process.argv.indexOf('--runs');
-const runs = Math.max(10, runsArgument >= 0 ? Number(process.argv[runsArgument + 1]) : 10);
+const argument = (name: string) => {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+};
+const pairs = Math.max(10, Number(argument('--runs') ?? 10));
+const appDist = argument('--app-dist') ?? join(root, 'dist');
+const blankDist = join(root, 'bench', 'blank-app', 'dist');
 
-interface Sizes {
-  rawBytes: number;
-  gzipBytes: number;
+// The web credential store's entry (sessionStorage) and a seeded customer of the local backend.
+const CREDENTIALS_KEY = 'zelto.credentials';
+const SEEDED_TOKEN = 'dev-token-private';
+const JS_PATH = '/_expo/static/js/web/';
+
+interface Conditions {
+  label: string;
+  signedIn?: boolean;
+  cpuSlowdown?: number;
+  /** Lighthouse's "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+  throttledNetwork?: boolean;
 }
 
-interface Figures {
-  medianMs: number;
-  /** The JavaScript the page fetched on its way to the first screen. */
-  atStart: Sizes;
-  /** Every JavaScript file of the build, chunks fetched only on demand included. */
-  build: Sizes;
+const series: Conditions[] = [
+  { label: 'first screen, signed out' },
+  { label: 'first screen, signed in', signedIn: true },
+  { label: 'signed out, CPU 4× slower', cpuSlowdown: 4 },
+  { label: 'signed out, throttled network', throttledNetwork: true },
+];
+
+interface Load {
+  ms: number;
+  /** The JavaScript files whose reply had arrived when the first screen showed. */
+  scripts: string[];
 }
 
-const JS_FOLDER = ['_expo', 'static', 'js', 'web'];
-
-function javascriptSize(dist: string, only?: Set<string>): Sizes {
-  const folder = join(dist, ...JS_FOLDER);
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  for (const file of readdirSync(folder)) {
-    if (!file.endsWith('.js') || (only && !only.has(file))) continue;
-    const content = readFileSync(join(folder, file));
-    rawBytes += statSync(join(folder, file)).size;
-    gzipBytes += gzipSync(content, { level: 9 }).length;
+async function load(browser: Browser, url: string, conditions: Conditions, blank: boolean): Promise<Load> {
+  // A fresh context each time: no cache and nothing stored, so every load is a cold start.
+  const context: BrowserContext = await browser.newContext();
+  try {
+    if (conditions.signedIn && !blank) {
+      await context.addInitScript(
+        ([key, token]) => window.sessionStorage.setItem(key, token),
+        [CREDENTIALS_KEY, SEEDED_TOKEN] as const,
+      );
+    }
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (conditions.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
+    if (conditions.throttledNetwork) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    // The first screen is up when the root element shows any text (the splash and the loading screen have none).
+    await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    return await page.evaluate((jsPath) => {
+      const now = performance.now();
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= now && new URL(entry.name).pathname.startsWith(jsPath))
+        .map((entry) => new URL(entry.name).pathname.split('/').pop()!);
+      return { ms: now, scripts };
+    }, JS_PATH);
+  } finally {
+    await context.close();
   }
-  return { rawBytes, gzipBytes };
 }
 
 const median = (values: number[]) => {
@@ -57,52 +105,28 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function measure(dist: string, executablePath: string): Promise<Figures> {
-  const settings = buildSettings();
-  const backend = await startFakeBackend({
-    staticDir: dist,
-    apiKeys: [settings.apiKeyAndroid, settings.apiKeyIos],
-  });
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const times: number[] = [];
-  const fetched = new Set<string>();
-  try {
-    for (let run = 0; run < runs; run += 1) {
-      // A fresh context each time: no cache, no stored customer, so every load is a cold, signed-out start.
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      page.on('response', (response) => {
-        const path = new URL(response.url()).pathname;
-        if (path.startsWith(`/${JS_FOLDER.join('/')}/`)) fetched.add(path.split('/').pop()!);
-      });
-      await page.goto(`${backend.url}/`, { waitUntil: 'commit' });
-      // The first screen is up when the root element shows any text.
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
-        null,
-        {
-          polling: 'raf',
-          timeout: 30_000,
-        },
-      );
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await backend.close();
+const quartiles = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.round(q * (sorted.length - 1))))];
+  return { low: at(0.25), high: at(0.75), min: sorted[0], max: sorted[sorted.length - 1] };
+};
+
+function gzipSize(dist: string, files: Iterable<string>): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of new Set(files)) {
+    const content = readFileSync(join(dist, ...JS_PATH.split('/').filter(Boolean), file));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
   }
-  return { medianMs: median(times), atStart: javascriptSize(dist, fetched), build: javascriptSize(dist) };
+  return { raw, gzip };
 }
 
 function build(projectDir: string) {
   execSync('npx expo export --platform web --output-dir dist', { cwd: projectDir, stdio: 'inherit' });
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
   const executablePath = findChromium();
@@ -110,39 +134,80 @@ async function main() {
     console.log('No Chromium found (apt-get install chromium, or set CHROMIUM_PATH): nothing measured.');
     return;
   }
-  build(root);
-  build(join(root, 'bench', 'blank-app'));
-  const app = await measure(join(root, 'dist'), executablePath);
-  const blank = await measure(join(root, 'bench', 'blank-app', 'dist'), executablePath);
+  if (!process.argv.includes('--no-build')) {
+    build(root);
+    build(join(root, 'bench', 'blank-app'));
+  }
+  const settings = buildSettings();
+  const apiKeys = [settings.apiKeyAndroid, settings.apiKeyIos];
+  const appBackend = await startFakeBackend({ staticDir: appDist, apiKeys });
+  const blankBackend = await startFakeBackend({ staticDir: blankDist, apiKeys });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
 
-  const ratio = (a: number, b: number) => (a / b).toFixed(2);
-  const sizeRows = (label: string, pick: (figures: Figures) => Sizes): [string, string, string, string][] => [
-    [
-      `${label} (raw)`,
-      kb(pick(app).rawBytes),
-      kb(pick(blank).rawBytes),
-      ratio(pick(app).rawBytes, pick(blank).rawBytes),
-    ],
-    [
-      `${label} (gzip)`,
-      kb(pick(app).gzipBytes),
-      kb(pick(blank).gzipBytes),
-      ratio(pick(app).gzipBytes, pick(blank).gzipBytes),
-    ],
+  const rows: string[][] = [];
+  const fetched = new Map<string, string[]>();
+  try {
+    for (const conditions of series) {
+      const appUrl = `${appBackend.url}/`;
+      const blankUrl = `${blankBackend.url}/`;
+      await load(browser, appUrl, conditions, false);
+      await load(browser, blankUrl, conditions, true);
+      const app: number[] = [];
+      const blank: number[] = [];
+      const ratios: number[] = [];
+      for (let pair = 0; pair < pairs; pair += 1) {
+        // Which of the two goes first alternates too, so neither always meets a just-warmed machine.
+        const appFirst = pair % 2 === 0;
+        const first = await load(browser, appFirst ? appUrl : blankUrl, conditions, !appFirst);
+        const second = await load(browser, appFirst ? blankUrl : appUrl, conditions, appFirst);
+        const [appLoad, blankLoad] = appFirst ? [first, second] : [second, first];
+        app.push(appLoad.ms);
+        blank.push(blankLoad.ms);
+        ratios.push(appLoad.ms / blankLoad.ms);
+        fetched.set(`app ${conditions.label}`, appLoad.scripts);
+        fetched.set(`blank ${conditions.label}`, blankLoad.scripts);
+      }
+      const spread = quartiles(ratios);
+      rows.push([
+        conditions.label,
+        `${median(app).toFixed(0)} ms`,
+        `${median(blank).toFixed(0)} ms`,
+        median(ratios).toFixed(2),
+        `${spread.low.toFixed(2)}–${spread.high.toFixed(2)} (${spread.min.toFixed(2)}–${spread.max.toFixed(2)})`,
+      ]);
+    }
+  } finally {
+    await browser.close();
+    await appBackend.close();
+    await blankBackend.close();
+  }
+
+  const appStart = gzipSize(appDist, fetched.get(`app ${series[0].label}`) ?? []);
+  const appSignedIn = gzipSize(appDist, fetched.get(`app ${series[1].label}`) ?? []);
+  const blankStart = gzipSize(blankDist, fetched.get(`blank ${series[0].label}`) ?? []);
+  const appBuild = gzipSize(appDist, listScripts(appDist));
+  const blankBuild = gzipSize(blankDist, listScripts(blankDist));
+  const sizeRow = (label: string, app: { raw: number; gzip: number }, blank: { raw: number; gzip: number }) => [
+    [`${label}, raw`, kib(app.raw), kib(blank.raw), (app.raw / blank.raw).toFixed(2), ''],
+    [`${label}, gzip`, kib(app.gzip), kib(blank.gzip), (app.gzip / blank.gzip).toFixed(2), ''],
   ];
-  const rows: [string, string, string, string][] = [
-    [
-      'first screen (median)',
-      `${app.medianMs.toFixed(0)} ms`,
-      `${blank.medianMs.toFixed(0)} ms`,
-      ratio(app.medianMs, blank.medianMs),
-    ],
-    ...sizeRows('JavaScript loaded at start', (figures) => figures.atStart),
-    ...sizeRows('JavaScript in the build', (figures) => figures.build),
-  ];
-  console.log(`\nStart-up over ${runs} cold loads each, headless Chromium\n`);
-  console.log(['figure', 'app', 'blank Expo app', 'ratio'].join(' | '));
+  rows.push(
+    ...sizeRow('JavaScript before the first screen (signed out)', appStart, blankStart),
+    ...sizeRow('JavaScript before the first screen (signed in)', appSignedIn, blankStart),
+    ...sizeRow('JavaScript in the build', appBuild, blankBuild),
+  );
+
+  console.log(`\nStart-up, ${pairs} alternating pairs of cold loads per series after a warm-up, headless Chromium\n`);
+  console.log(['figure', 'app', 'blank Expo app', 'ratio (median of pairs)', 'ratio quartiles (min–max)'].join(' | '));
   for (const row of rows) console.log(row.join(' | '));
+  console.log(`\nFetched before the signed-out first screen: ${(fetched.get(`app ${series[0].label}`) ?? []).join(', ')}`);
+}
+
+function listScripts(dist: string): string[] {
+  return readdirSync(join(dist, ...JS_PATH.split('/').filter(Boolean))).filter((file) => file.endsWith('.js'));
 }
 
 main().catch((error: unknown) => {

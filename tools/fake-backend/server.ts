@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 import { serveFlag } from './flags/serve-flag';
 import { routes as defaultRoutes } from './routes';
@@ -48,6 +49,8 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -229,18 +232,23 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     sendJson(response, httpStatus, { status: reply.status, data: reply.data ?? null });
   };
 
-  const handleStatic = (response: ServerResponse, url: URL) => {
+  const handleStatic = (request: IncomingMessage, response: ServerResponse, url: URL) => {
     if (!staticRoot) return sendJson(response, 404, { error: 'no web build is served' });
     const wanted = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(staticRoot, wanted);
     if (!file.startsWith(staticRoot)) return send(response, 403, 'forbidden', 'text/plain');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticRoot, 'index.html');
     if (!existsSync(file)) return send(response, 404, 'not built', 'text/plain');
+    // Text goes out compressed when the browser takes it, as any web host serves a build.
+    const compress =
+      COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     response.writeHead(200, {
       'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
+      ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
-    createReadStream(file).pipe(response);
+    const stream = createReadStream(file);
+    (compress ? stream.pipe(createGzip()) : stream).pipe(response);
   };
 
   const server: Server = createServer((request, response) => {
@@ -256,7 +264,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       ? handleControl(request, response, url)
       : url.pathname.startsWith('/api/')
         ? handleApi(request, response, url)
-        : Promise.resolve(handleStatic(response, url));
+        : Promise.resolve(handleStatic(request, response, url));
     work.catch((error: unknown) => {
       if (!response.headersSent) sendJson(response, 500, { error: String(error) });
     });

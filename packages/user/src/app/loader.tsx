@@ -1,24 +1,26 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StatusBar, View } from 'react-native';
 
 import { AlertHost } from 'shared/platform/alerts';
 import { loadFonts } from 'shared/platform/fonts';
 import { PaymentsHost } from 'shared/platform/payments';
-import { ZeltoImages } from 'shared/resources/images';
+import { ZeltoImages } from 'shared/resources/images/zelto-images';
 // The request check alone, not the gallery's index: the gallery itself stays out of the first bundle.
 import { isGalleryRequested } from 'user/dev/gallery/gallery-request';
 
 import { statusBarBackground, styles } from './loader.styles';
 
-// The root component's code arrives on demand, with the type scale's fonts, while the splash shows;
-// a font that fails to load leaves the platform's font in its place.
-const App = lazy(() =>
-  Promise.all([import('./app'), loadFonts().catch(() => undefined)]).then(([module]) => ({
-    default: module.App,
-  })),
-);
-
-const Gallery = lazy(() => import('user/dev/gallery').then((module) => ({ default: module.Gallery })));
+/** The root component's code, fetched on demand, once the fonts are in too. */
+async function loadRoot(): Promise<ComponentType> {
+  // A font that fails to load leaves the platform's font in its place.
+  const fonts = loadFonts().catch(() => undefined);
+  // The development gallery replaces the app before any of its start-up runs.
+  const root = isGalleryRequested()
+    ? import('user/dev/gallery').then((module) => module.Gallery)
+    : import('./app').then((module) => module.App);
+  const [component] = await Promise.all([root, fonts]);
+  return component;
+}
 
 /** The logo with its tagline over the theme's primary colour, shown before anything else. */
 export function Splash() {
@@ -31,21 +33,32 @@ export function Splash() {
   );
 }
 
-/** The registered root: the splash at once, then the root component once its code is in. */
+/**
+ * The registered root: the splash at once, then the root component as soon as its code and the fonts
+ * are in. The loaded component is kept in state rather than shown through `lazy` and `Suspense`:
+ * React holds back the content that replaces a Suspense fallback for a fixed while after the fallback
+ * appeared, which would keep the splash up longer than the loading takes.
+ */
 export function Loader() {
-  const [loaded, setLoaded] = useState(false);
+  const [Root, setRoot] = useState<ComponentType | undefined>(undefined);
+  const [failure, setFailure] = useState<unknown>(undefined);
 
   useEffect(() => {
-    // The root component follows once the splash is on screen.
-    const frame = requestAnimationFrame(() => setLoaded(true));
-    return () => cancelAnimationFrame(frame);
+    let mounted = true;
+    loadRoot().then(
+      (component) => mounted && setRoot(() => component),
+      (error: unknown) => mounted && setFailure(() => error),
+    );
+    return () => {
+      mounted = false;
+    };
   }, []);
 
-  // The development gallery replaces the app before any of its start-up runs.
-  const content = isGalleryRequested() ? <Gallery /> : <App />;
+  // Code that cannot be fetched fails the drawing, for the crash reporting to see, as a lazy root would.
+  if (failure !== undefined) throw failure;
   return (
     <View style={styles.root}>
-      {loaded ? <Suspense fallback={<Splash />}>{content}</Suspense> : <Splash />}
+      {Root ? <Root /> : <Splash />}
       <AlertHost />
       <PaymentsHost />
     </View>
