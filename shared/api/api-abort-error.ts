@@ -1,4 +1,4 @@
-import { AbortError } from 'shared/helpers/models';
+import { AbortError } from 'shared/helpers/models/abort-error';
 import type { HttpRequest } from 'shared/platform/http';
 
 import { requestAddress, withoutQuery } from './request-address';

@@ -1,7 +1,6 @@
-import { DateTime, Duration } from 'luxon';
-
-import { container } from 'shared/helpers/common';
-import { delay, once } from 'shared/helpers/utility';
+import { container } from 'shared/helpers/common/container';
+import { delay } from 'shared/helpers/utility/delay';
+import { once } from 'shared/helpers/utility/once';
 import { http, HttpRequest, HttpResponse } from 'shared/platform/http';
 
 import { ApiAbortError } from './api-abort-error';
@@ -24,6 +23,16 @@ export type ApiPath = string | readonly string[];
 export const maxInterceptorPasses = 10;
 
 const problemContentType = 'application/problem+json';
+
+/**
+ * A date-time or duration of the family's date library, told by the marks the library itself checks
+ * (`DateTime.isDateTime`, `Duration.isDuration`), so the client does not load the library to ask.
+ */
+function isLuxonValue(value: unknown): value is { toISO(): string | null } {
+  if (typeof value !== 'object' || value === null) return false;
+  const marks = value as { isLuxonDateTime?: unknown; isLuxonDuration?: unknown };
+  return marks.isLuxonDateTime === true || marks.isLuxonDuration === true;
+}
 /**
  * The one HTTP client of the backend: versioned addresses with the API key and a sorted query,
  * default headers, interceptors, re-sends on a transient status and JSON replies.
@@ -274,8 +283,7 @@ export class ApiClient {
     if (value === undefined || value === null) return '';
     // A "+" of an offset goes out as "%2B": servers decode a bare "+" in a query as a blank.
     if (value instanceof Date) return value.toISOString();
-    if (DateTime.isDateTime(value)) return (value.toISO() ?? '').replace(/\+/g, '%2B');
-    if (Duration.isDuration(value)) return (value.toISO() ?? '').replace(/\+/g, '%2B');
+    if (isLuxonValue(value)) return (value.toISO() ?? '').replace(/\+/g, '%2B');
     if (!nested && (Array.isArray(value) || value instanceof Set)) {
       return Array.from(value as Iterable<unknown>, (item) => this.encodeQueryValue(item, true)).join(',');
     }

@@ -1,7 +1,10 @@
+// Expo's runtime first: it installs the loader of the bundle's lazily loaded chunks (`import()`), which
+// nothing else on the start-up path is relied on to bring in.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { installFocusRing } from 'shared/components/controls/inputs/focus-ring';
-import { AppConfig } from 'shared/helpers/device';
+import { AppConfig } from 'shared/helpers/device/app-config';
 import { crashReports } from 'shared/platform/crash-reports';
 import { Loader } from 'user/app/loader';
 import { Settings } from 'user/config/settings';

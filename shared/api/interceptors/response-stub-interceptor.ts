@@ -1,4 +1,4 @@
-import { delay } from 'shared/helpers/utility';
+import { delay } from 'shared/helpers/utility/delay';
 import { HttpRequest, HttpResponse } from 'shared/platform/http';
 
 import type { ApiClientSettings } from '../api-client-settings';

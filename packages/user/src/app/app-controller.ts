@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppState } from 'react-native';
 
-import { container } from 'shared/helpers/common';
-import { Analytics } from 'shared/helpers/utility';
+import { container } from 'shared/helpers/common/container';
+import { Analytics } from 'shared/helpers/utility/analytics';
 import { Localization } from 'shared/localization';
 import { showAlert } from 'shared/platform/alerts';
 import { push, type PushNotification } from 'shared/platform/push';
@@ -14,7 +14,7 @@ import { DeeplinkType, type DeeplinkTypeValue } from 'user/config/deeplink-type'
 import type { InvalidReasonValue } from 'user/config/invalid-reason';
 import { RouteStatus } from 'user/config/route-status';
 import { Settings } from 'user/config/settings';
-import { AppstoreRating } from 'user/modules/receipt';
+import { AppstoreRating } from 'user/modules/receipt/appstore-rating';
 
 /** What the root shows, in its order of precedence. */
 export type RootView =

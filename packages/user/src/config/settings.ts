@@ -1,6 +1,6 @@
 import { LogBox, Platform } from 'react-native';
 
-import { AppConfig } from 'shared/helpers/device';
+import { AppConfig } from 'shared/helpers/device/app-config';
 import { device } from 'shared/platform/device';
 import { readBuildSettings } from 'shared/platform/build-settings';
 import { payments } from 'shared/platform/payments';
@@ -83,8 +83,8 @@ export class Settings {
     // The session store and its services read this module's neighbours at load time, so they are
     // loaded here, once this module has finished loading, rather than at its top.
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { ApiClient } = require('shared/api') as typeof import('shared/api');
-    const { container } = require('shared/helpers/common') as typeof import('shared/helpers/common');
+    const { ApiClient } = require('shared/api/api-client') as typeof import('shared/api/api-client');
+    const { container } = require('shared/helpers/common/container') as typeof import('shared/helpers/common/container');
     const { AuthenticationInterceptor } = require('user/app/api') as typeof import('user/app/api');
     const { Phone } = require('user/app/phone') as typeof import('user/app/phone');
     const { MainService, RouteService } = require('user/app/services') as typeof import('user/app/services');

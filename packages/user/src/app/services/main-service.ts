@@ -1,9 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { ApiClient, ApiEnvelopeReader, ApiEnvelopeStatus } from 'shared/api';
-import { container } from 'shared/helpers/common';
-import { Locale } from 'shared/helpers/device';
-import { Analytics } from 'shared/helpers/utility';
+// Direct files, not the indexes: the start-up loads this service, and the indexes carry far more.
+import { ApiClient } from 'shared/api/api-client';
+import { ApiEnvelopeReader, ApiEnvelopeStatus } from 'shared/api/api-envelope';
+import { container } from 'shared/helpers/common/container';
+import { Locale } from 'shared/helpers/device/locale';
+import { Analytics } from 'shared/helpers/utility/analytics';
 import { Localization } from 'shared/localization';
 import { device } from 'shared/platform/device';
 import type { SessionData } from 'user/app/records';

@@ -1,5 +1,8 @@
-import { ApiClient, ApiEnvelopeReader, type ApiRequestOptions } from 'shared/api';
-import { container } from 'shared/helpers/common';
+// Direct files, not the indexes: the start-up loads this service, and the indexes carry far more.
+import { ApiClient } from 'shared/api/api-client';
+import { ApiEnvelopeReader } from 'shared/api/api-envelope';
+import type { ApiRequestOptions } from 'shared/api/api-request-options';
+import { container } from 'shared/helpers/common/container';
 import { Localization } from 'shared/localization';
 import {
   readCurrentRoutes,

@@ -1,9 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { ApiClient, ApiEnvelopeReader, type ApiResult } from 'shared/api';
-import { container } from 'shared/helpers/common';
-import { Analytics } from 'shared/helpers/utility';
+// Direct files, not the indexes: the start-up loads this store, and the indexes carry far more.
+import { ApiClient } from 'shared/api/api-client';
+import { ApiEnvelopeReader } from 'shared/api/api-envelope';
+import type { ApiResult } from 'shared/api/api-result';
+import { container } from 'shared/helpers/common/container';
+import { Analytics } from 'shared/helpers/utility/analytics';
 import { Localization } from 'shared/localization';
 import { showAlert } from 'shared/platform/alerts';
 import { credentials } from 'shared/platform/credentials';
@@ -12,7 +15,7 @@ import { payments } from 'shared/platform/payments';
 import { push } from 'shared/platform/push';
 import { storage } from 'shared/platform/storage';
 import { Theme } from 'shared/theme';
-import { VehicleType } from 'user/app/models';
+import { VehicleType } from 'user/app/models/vehicle-type';
 import { Product } from 'user/app/models/product';
 import { Requirement } from 'user/app/models/requirement';
 import { PushHelper } from 'user/app/push-helper';
