@@ -34,10 +34,24 @@ describe('Localization with the customer app’s tables', () => {
     expect(Localization.string('Shared_Selection_Accept')).toBe(family.Shared_Selection_Accept);
   });
 
-  it('holds every key of both tables in the merged table of each language', () => {
-    const Localization = start('da-DK');
-    for (const key of [...Object.keys(appDa), ...Object.keys(familyDa)]) {
-      expect(Localization.string(key)).toBe(familyDa[key] ?? appDa[key]);
-    }
-  });
+  it.each([
+    ['da-DK', appDa, familyDa],
+    ['en-GB', appEn, familyEn],
+  ])(
+    'holds every key of both tables in the merged table once the family areas are in (%s)',
+    async (preferred, app, family) => {
+      const Localization = start(preferred);
+      // The areas of the family's other app types arrive after the first screen; the rest is there at once.
+      expect(Localization.string('Driver_App_Version')).toBe('Driver_App_Version');
+      for (const key of Object.keys(app)) expect(Localization.string(key)).toBe(family[key] ?? app[key]);
+
+      await Promise.all([Localization.loadFamilyAreas(), Localization.loadFamilyAreas()]);
+      for (const key of [...Object.keys(app), ...Object.keys(family)]) {
+        expect(Localization.string(key)).toBe(family[key] ?? app[key]);
+      }
+      expect(Localization.string('Driver_App_Version')).toBe(family.Driver_App_Version);
+      Localization.changeLocale(preferred.startsWith('da') ? 'en' : 'da');
+      expect(Localization.string('DC_AppName')).toBe((preferred.startsWith('da') ? familyEn : familyDa).DC_AppName);
+    },
+  );
 });

@@ -12,8 +12,8 @@ jest.mock('user/localization', () => ({
   en: { Order_Title: 'Order', Shared_Cancel: 'App cancel' },
   da: { Order_Title: 'Bestilling' },
 }));
-jest.mock('./en', () => ({ en: { Shared_Cancel: 'Cancel', Shared_Selection_Accept: 'Accept' } }));
-jest.mock('./da', () => ({ da: { Shared_Cancel: 'Annuller', Shared_Selection_Accept: 'Accepter' } }));
+jest.mock('./en/shared', () => ({ shared: { Shared_Cancel: 'Cancel', Shared_Selection_Accept: 'Accept' } }));
+jest.mock('./da/shared', () => ({ shared: { Shared_Cancel: 'Annuller', Shared_Selection_Accept: 'Accepter' } }));
 jest.mock('./sv', () => {
   mockLoadedTables.push('sv');
   return { sv: { Shared_Cancel: 'Avbryt' } };
@@ -158,5 +158,20 @@ describe('nameForLocale', () => {
     ['toString', 'toString'],
   ])('names %p %p', (code, name) => {
     expect(Localization.nameForLocale(code)).toBe(name);
+  });
+});
+
+describe('the family’s further areas', () => {
+  it.each([
+    ['the customer app', customerApp],
+    ['another app type', driverApp],
+  ])('are found by every lookup once loaded, in %s', async (_, bundleIdentifier) => {
+    const { Localization } = start(bundleIdentifier, 'da-DK');
+    expect(Localization.string('CP_AppName')).toBe('CP_AppName');
+    await Localization.loadFamilyAreas();
+    expect(Localization.string('CP_AppName')).toBe('Afhentningssted');
+    expect(Localization.string('Shared_Cancel')).toBe('Annuller');
+    Localization.changeLocale('en');
+    expect(Localization.string('CP_AppName')).toBe('Collection Point');
   });
 });

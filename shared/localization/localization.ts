@@ -3,8 +3,9 @@ import { AppConfig } from 'shared/helpers/device/app-config';
 import { locale } from 'shared/platform/locale';
 import { da as appDa, en as appEn } from 'user/localization';
 
-import { da as familyDa } from './da';
-import { en as familyEn } from './en';
+// The "Shared_" areas alone: the family's other areas come in a chunk of their own (`loadFamilyAreas`).
+import { shared as familyDa } from './da/shared';
+import { shared as familyEn } from './en/shared';
 import { loadOtherLanguages } from './other-languages';
 import type { TextTable } from './other-languages';
 
@@ -37,6 +38,7 @@ function merge(app: TextTable, family: TextTable): TextTable {
 export class Localization {
   private static readonly tables = new Map<string, TextTable>();
   private static current = defaultLanguage;
+  private static familyAreas: Promise<void> | undefined;
 
   /** The code of the language every lookup reads. */
   static get language(): string {
@@ -72,16 +74,42 @@ export class Localization {
     return Localization.nameForLocale(Localization.current);
   }
 
+  /**
+   * Adds the family's areas of its other app types ("CP_", "DC_", "Driver_") to the registered English
+   * and Danish tables, which then hold every key the registration gives them. The areas are a chunk of
+   * their own, fetched once the first screen is up, since no screen of this app reads them; until then a
+   * lookup of one of their keys reads as the key. One fetch serves every call; a failed one is tried
+   * again by the next call.
+   */
+  static loadFamilyAreas(): Promise<void> {
+    Localization.familyAreas ??= import('./family-areas').then(
+      ({ familyAreas }) => {
+        for (const [code, areas] of Object.entries(familyAreas)) {
+          const table = Localization.tables.get(code);
+          // The family's text wins a key an app table shares, as in the merge at set-up.
+          if (table) Object.assign(table, areas);
+        }
+      },
+      (error: unknown) => {
+        Localization.familyAreas = undefined;
+        console.warn('The family text areas could not be loaded:', error);
+      },
+    );
+    return Localization.familyAreas;
+  }
+
   /** Registers the tables of this app type and picks the device's language; runs once, at load. */
   static setup(): void {
     const tables = Localization.tables;
     tables.clear();
+    Localization.familyAreas = undefined;
     if (AppConfig.type === 'user') {
       tables.set('en', merge(appEn, familyEn));
       tables.set('da', merge(appDa, familyDa));
     } else {
-      tables.set('en', familyEn);
-      tables.set('da', familyDa);
+      // Copies: the family's further areas are added to the registered tables when they arrive.
+      tables.set('en', { ...familyEn });
+      tables.set('da', { ...familyDa });
       for (const [code, table] of loadOtherLanguages()) tables.set(code, table);
     }
 

@@ -7,8 +7,8 @@ import { DurationHelper } from './duration-helper';
 jest.mock('shared/platform/device');
 jest.mock('shared/platform/locale');
 jest.mock('user/localization', () => ({ en: {}, da: {} }));
-jest.mock('shared/localization/en', () => ({ en: {} }));
-jest.mock('shared/localization/da', () => ({ da: {} }));
+jest.mock('shared/localization/en/shared', () => ({ shared: {} }));
+jest.mock('shared/localization/da/shared', () => ({ shared: {} }));
 
 afterEach(() => Localization.changeLocale('en'));
 

@@ -7,11 +7,11 @@ import { TimeFormatter } from './time-formatter';
 jest.mock('shared/platform/device');
 jest.mock('shared/platform/locale');
 jest.mock('user/localization', () => ({ en: {}, da: {} }));
-jest.mock('shared/localization/en', () => ({
-  en: { Shared_Time_To: 'To {time}', Shared_Time_From: 'From {time}' },
+jest.mock('shared/localization/en/shared', () => ({
+  shared: { Shared_Time_To: 'To {time}', Shared_Time_From: 'From {time}' },
 }));
-jest.mock('shared/localization/da', () => ({
-  da: { Shared_Time_To: 'Til {time}', Shared_Time_From: 'Fra {time}' },
+jest.mock('shared/localization/da/shared', () => ({
+  shared: { Shared_Time_To: 'Til {time}', Shared_Time_From: 'Fra {time}' },
 }));
 
 afterEach(() => Localization.changeLocale('en'));

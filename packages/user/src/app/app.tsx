@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { container } from 'shared/helpers/common';
+import { container } from 'shared/helpers/common/container';
+import { Localization } from 'shared/localization/localization';
 import { MainService } from 'user/app/services';
 import { connectNavigator, InitialLoading, Invalid, liveRouteNavigator } from 'user/modules/connect';
 import { Receipt } from 'user/modules/receipt';
@@ -77,6 +78,12 @@ const AppRoot = observer(function AppRoot() {
   useLayoutEffect(() => app.installPushHandlers(), [app]);
 
   useEffect(() => app.mount(), [app]);
+
+  // What the first screen does not need follows once it is up.
+  const firstScreenUp = app.loaded;
+  useEffect(() => {
+    if (firstScreenUp) void Localization.loadFamilyAreas();
+  }, [firstScreenUp]);
 
   const { view, loadingOverlay } = app.choose(mainService);
   return (

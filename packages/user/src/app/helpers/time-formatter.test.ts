@@ -18,8 +18,8 @@ jest.mock('user/localization', () => ({
     Order_PickupTime_And: 'OG',
   },
 }));
-jest.mock('shared/localization/en', () => ({ en: {} }));
-jest.mock('shared/localization/da', () => ({ da: {} }));
+jest.mock('shared/localization/en/shared', () => ({ shared: {} }));
+jest.mock('shared/localization/da/shared', () => ({ shared: {} }));
 
 afterEach(() => {
   Localization.changeLocale('en');
