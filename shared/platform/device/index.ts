@@ -10,10 +10,10 @@ export const device: DeviceInfo = {
   bundleIdentifier: () => Application.applicationId ?? '',
   appVersion: () => Application.nativeApplicationVersion ?? '',
   buildNumber: () => Application.nativeBuildVersion ?? '',
-  systemName: () => Device.osName ?? Platform.OS,
-  systemVersion: () => Device.osVersion ?? '',
-  model: () => Device.modelName ?? '',
-  brand: () => Device.brand ?? '',
+  systemName: async () => Device.osName ?? Platform.OS,
+  systemVersion: async () => Device.osVersion ?? '',
+  model: async () => Device.modelName ?? '',
+  brand: async () => Device.brand ?? '',
   apiLevel: () => Device.platformApiLevel,
   async uniqueId() {
     if (Platform.OS === 'android') return Application.getAndroidId();

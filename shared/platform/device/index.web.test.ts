@@ -18,4 +18,24 @@ describe('web device information', () => {
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(await device.uniqueId()).toBe(first);
   });
+
+  it.each([
+    ['the browser’s UUIDs', false],
+    ['random bytes where the page offers no UUIDs', true],
+  ])('makes a version-4 id from %s', async (_, withoutRandomUuid) => {
+    const randomUuid = crypto.randomUUID;
+    if (withoutRandomUuid)
+      Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+    try {
+      let fresh!: typeof device;
+      jest.isolateModules(() => {
+        fresh = jest.requireActual<typeof import('./index.web')>('./index.web').device;
+      });
+      expect(await fresh.uniqueId()).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+    } finally {
+      Object.defineProperty(crypto, 'randomUUID', { value: randomUuid, configurable: true });
+    }
+  });
 });

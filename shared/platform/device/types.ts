@@ -1,4 +1,4 @@
-/** What the app reads about the device and the installed build. Every read but `uniqueId` is synchronous. */
+/** What the app reads about the device and the installed build: the build's identity at once, the rest on a promise. */
 export interface DeviceInfo {
   /** The build's bundle identifier ("com.zelto.user", "com.zelto.user.debug", ...). */
   bundleIdentifier(): string;
@@ -6,11 +6,14 @@ export interface DeviceInfo {
   appVersion(): string;
   /** The build number text ("212"). */
   buildNumber(): string;
-  /** The operating system's name ("iOS", "Android"; on the web the browser's system). */
-  systemName(): string;
-  systemVersion(): string;
-  model(): string;
-  brand(): string;
+  /**
+   * The operating system's name ("iOS", "Android"; on the web the browser's system). This and the next
+   * three are asynchronous: the browser build works them out with a parser it fetches on first use.
+   */
+  systemName(): Promise<string>;
+  systemVersion(): Promise<string>;
+  model(): Promise<string>;
+  brand(): Promise<string>;
   /** Android's API level; null elsewhere. */
   apiLevel(): number | null;
   /** An id of this installation that stays the same across starts. */

@@ -100,9 +100,9 @@ export class MainService {
   private async sessionQuery() {
     return {
       version: device.appVersion(),
-      systemName: device.systemName(),
-      deviceModel: device.model(),
-      devicebrand: device.brand(),
+      systemName: await device.systemName(),
+      deviceModel: await device.model(),
+      devicebrand: await device.brand(),
       language: Locale.current(),
       uniqueIdentifier: await device.uniqueId(),
       pushEnabled: User.getPreferenceBool(Preference.pushEnabled),
