@@ -64,14 +64,15 @@ async function load(browser: Browser, url: string, conditions: Conditions, blank
   const context: BrowserContext = await browser.newContext();
   try {
     if (conditions.signedIn && !blank) {
-      await context.addInitScript(
-        ([key, token]) => window.sessionStorage.setItem(key, token),
-        [CREDENTIALS_KEY, SEEDED_TOKEN] as const,
-      );
+      await context.addInitScript(([key, token]) => window.sessionStorage.setItem(key, token), [
+        CREDENTIALS_KEY,
+        SEEDED_TOKEN,
+      ] as const);
     }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    if (conditions.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
+    if (conditions.cpuSlowdown)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
     if (conditions.throttledNetwork) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', {
@@ -83,10 +84,14 @@ async function load(browser: Browser, url: string, conditions: Conditions, blank
     }
     await page.goto(url, { waitUntil: 'commit' });
     // The first screen is up when the root element shows any text (the splash and the loading screen have none).
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, null, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
+      null,
+      {
+        polling: 'raf',
+        timeout: 60_000,
+      },
+    );
     return await page.evaluate((jsPath) => {
       const now = performance.now();
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -107,7 +112,8 @@ const median = (values: number[]) => {
 
 const quartiles = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.round(q * (sorted.length - 1))))];
+  const at = (q: number) =>
+    sorted[Math.min(sorted.length - 1, Math.max(0, Math.round(q * (sorted.length - 1))))];
   return { low: at(0.25), high: at(0.75), min: sorted[0], max: sorted[sorted.length - 1] };
 };
 
@@ -190,7 +196,11 @@ async function main() {
   const blankStart = gzipSize(blankDist, fetched.get(`blank ${series[0].label}`) ?? []);
   const appBuild = gzipSize(appDist, listScripts(appDist));
   const blankBuild = gzipSize(blankDist, listScripts(blankDist));
-  const sizeRow = (label: string, app: { raw: number; gzip: number }, blank: { raw: number; gzip: number }) => [
+  const sizeRow = (
+    label: string,
+    app: { raw: number; gzip: number },
+    blank: { raw: number; gzip: number },
+  ) => [
     [`${label}, raw`, kib(app.raw), kib(blank.raw), (app.raw / blank.raw).toFixed(2), ''],
     [`${label}, gzip`, kib(app.gzip), kib(blank.gzip), (app.gzip / blank.gzip).toFixed(2), ''],
   ];
@@ -200,14 +210,22 @@ async function main() {
     ...sizeRow('JavaScript in the build', appBuild, blankBuild),
   );
 
-  console.log(`\nStart-up, ${pairs} alternating pairs of cold loads per series after a warm-up, headless Chromium\n`);
-  console.log(['figure', 'app', 'blank Expo app', 'ratio (median of pairs)', 'ratio quartiles (min–max)'].join(' | '));
+  console.log(
+    `\nStart-up, ${pairs} alternating pairs of cold loads per series after a warm-up, headless Chromium\n`,
+  );
+  console.log(
+    ['figure', 'app', 'blank Expo app', 'ratio (median of pairs)', 'ratio quartiles (min–max)'].join(' | '),
+  );
   for (const row of rows) console.log(row.join(' | '));
-  console.log(`\nFetched before the signed-out first screen: ${(fetched.get(`app ${series[0].label}`) ?? []).join(', ')}`);
+  console.log(
+    `\nFetched before the signed-out first screen: ${(fetched.get(`app ${series[0].label}`) ?? []).join(', ')}`,
+  );
 }
 
 function listScripts(dist: string): string[] {
-  return readdirSync(join(dist, ...JS_PATH.split('/').filter(Boolean))).filter((file) => file.endsWith('.js'));
+  return readdirSync(join(dist, ...JS_PATH.split('/').filter(Boolean))).filter((file) =>
+    file.endsWith('.js'),
+  );
 }
 
 main().catch((error: unknown) => {

@@ -51,7 +51,9 @@ describe('Localization with the customer app’s tables', () => {
       }
       expect(Localization.string('Driver_App_Version')).toBe(family.Driver_App_Version);
       Localization.changeLocale(preferred.startsWith('da') ? 'en' : 'da');
-      expect(Localization.string('DC_AppName')).toBe((preferred.startsWith('da') ? familyEn : familyDa).DC_AppName);
+      expect(Localization.string('DC_AppName')).toBe(
+        (preferred.startsWith('da') ? familyEn : familyDa).DC_AppName,
+      );
     },
   );
 });

@@ -13,7 +13,9 @@ jest.mock('user/localization', () => ({
   da: { Order_Title: 'Bestilling' },
 }));
 jest.mock('./en/shared', () => ({ shared: { Shared_Cancel: 'Cancel', Shared_Selection_Accept: 'Accept' } }));
-jest.mock('./da/shared', () => ({ shared: { Shared_Cancel: 'Annuller', Shared_Selection_Accept: 'Accepter' } }));
+jest.mock('./da/shared', () => ({
+  shared: { Shared_Cancel: 'Annuller', Shared_Selection_Accept: 'Accepter' },
+}));
 jest.mock('./sv', () => {
   mockLoadedTables.push('sv');
   return { sv: { Shared_Cancel: 'Avbryt' } };

@@ -5,6 +5,8 @@ import { crashReports } from 'shared/platform/crash-reports';
 import { Loader } from 'user/app/loader';
 import { Settings } from 'user/config/settings';
 
+// Expo's runtime registers a fallback entry of its own when it loads; this test is about the app's.
+jest.mock('expo', () => ({}));
 jest.mock('shared/platform/crash-reports');
 jest.mock('shared/platform/device');
 jest.mock('shared/platform/payments', () => ({ payments: {}, PaymentsHost: () => null }));

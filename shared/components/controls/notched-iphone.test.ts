@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { isIphoneX } from 'shared/helpers/device';
+import { isIphoneX } from 'shared/helpers/device/screen';
 import { readInitialSafeAreaInsets } from 'shared/platform/safe-area';
 
 import { isNotchedIphone } from './notched-iphone';
 
-jest.mock('shared/helpers/device', () => ({ isIphoneX: jest.fn() }));
+jest.mock('shared/helpers/device/screen', () => ({ isIphoneX: jest.fn() }));
 jest.mock('shared/platform/safe-area', () => ({ readInitialSafeAreaInsets: jest.fn() }));
 
 const insets = (bottom: number) => ({ top: 0, left: 0, right: 0, bottom });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isIphoneX } from 'shared/helpers/device';
+import { isIphoneX } from 'shared/helpers/device/screen';
 import { readInitialSafeAreaInsets } from 'shared/platform/safe-area';
 
 /**

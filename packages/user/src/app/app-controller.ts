@@ -8,7 +8,7 @@ import { showAlert } from 'shared/platform/alerts';
 import { push, type PushNotification } from 'shared/platform/push';
 import type { RouteRequest, Trip } from 'user/app/records';
 import { Router, type DeeplinkRequest, type RouterRoot } from 'user/app/router';
-import { MainService } from 'user/app/services';
+import { MainService } from 'user/app/services/main-service';
 import { User } from 'user/app/user';
 import { DeeplinkType, type DeeplinkTypeValue } from 'user/config/deeplink-type';
 import type { InvalidReasonValue } from 'user/config/invalid-reason';

@@ -4,16 +4,25 @@ import { View } from 'react-native';
 
 import { container } from 'shared/helpers/common/container';
 import { Localization } from 'shared/localization/localization';
-import { MainService } from 'user/app/services';
-import { connectNavigator, InitialLoading, Invalid, liveRouteNavigator } from 'user/modules/connect';
-import { Receipt } from 'user/modules/receipt';
-import { UpcomingRoute } from 'user/modules/route/upcoming-route';
-import { RouteLoader } from 'user/components/route-loader';
+import { MainService } from 'user/app/services/main-service';
+import { lazyScreen } from 'user/components/lazy-screen';
+import { connectNavigator } from 'user/modules/connect/connect-navigator';
+import { InitialLoading } from 'user/modules/connect/initial-loading/initial-loading';
+import { Invalid } from 'user/modules/connect/invalid/invalid';
+import { liveRouteNavigator } from 'user/modules/connect/live-route-navigator';
 
 import { AppController, type RootView } from './app-controller';
 import { styles } from './app.styles';
 import { RootErrorBoundary } from './root-error-boundary';
-import { rootNavigator } from './root-navigator';
+import { preloadRootNavigator, rootNavigator } from './root-navigator';
+
+// The views of a deep-linked route are fetched when a notification asks for one, not at start.
+const receiptScreen = lazyScreen((screens) => screens.Receipt);
+const routeLoaderScreen = lazyScreen((screens) => screens.RouteLoader);
+const upcomingRouteScreen = lazyScreen((screens) => screens.UpcomingRoute);
+const Receipt = receiptScreen.Component;
+const RouteLoader = routeLoaderScreen.Component;
+const UpcomingRoute = upcomingRouteScreen.Component;
 
 interface Navigators {
   root: ReactElement;
@@ -84,6 +93,12 @@ const AppRoot = observer(function AppRoot() {
   useEffect(() => {
     if (firstScreenUp) void Localization.loadFamilyAreas();
   }, [firstScreenUp]);
+
+  // A signed-in customer's first screen is fetched while the session starts.
+  const signedIn = app.loggedIn;
+  useEffect(() => {
+    if (signedIn) preloadRootNavigator();
+  }, [signedIn]);
 
   const { view, loadingOverlay } = app.choose(mainService);
   return (

@@ -5,9 +5,10 @@ import { AlertHost } from 'shared/platform/alerts';
 import { loadFonts } from 'shared/platform/fonts';
 import { PaymentsHost } from 'shared/platform/payments';
 import { ZeltoImages } from 'shared/resources/images/zelto-images';
-// The request check alone, not the gallery's index: the gallery itself stays out of the first bundle.
+// The request check alone: the gallery itself is in the chunk of the later screens.
 import { isGalleryRequested } from 'user/dev/gallery/gallery-request';
 
+import { loadScreens } from './load-screens';
 import { statusBarBackground, styles } from './loader.styles';
 
 /** The root component's code, fetched on demand, once the fonts are in too. */
@@ -16,7 +17,7 @@ async function loadRoot(): Promise<ComponentType> {
   const fonts = loadFonts().catch(() => undefined);
   // The development gallery replaces the app before any of its start-up runs.
   const root = isGalleryRequested()
-    ? import('user/dev/gallery').then((module) => module.Gallery)
+    ? loadScreens().then((screens) => screens.Gallery)
     : import('./app').then((module) => module.App);
   const [component] = await Promise.all([root, fonts]);
   return component;

@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { mainStack } from 'user/modules/main';
-import { menuStack } from 'user/modules/menu';
-import { Receipt, type ReceiptParams } from 'user/modules/receipt';
+import { lazyScreen } from 'user/components/lazy-screen';
+import type { ReceiptParams } from 'user/modules/receipt/receipt';
 
 export type RootStackParamList = {
   main: undefined;
@@ -13,13 +12,14 @@ export type RootStackParamList = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The two stacks are built by functions, which the navigator takes as screens through components.
-function MainStack() {
-  return mainStack();
-}
+// Every screen of this stack is fetched when first shown, so the start-up bundle does not grow with them.
+const mainStackScreen = lazyScreen((screens) => screens.MainStack);
+const menuStackScreen = lazyScreen((screens) => screens.MenuStack);
+const receiptScreen = lazyScreen((screens) => screens.Receipt);
 
-function MenuStack() {
-  return menuStack();
+/** Starts fetching the signed-in customer's first screen while the session starts. */
+export function preloadRootNavigator(): void {
+  mainStackScreen.preload().catch(() => undefined);
 }
 
 // One component type for the signed-in navigator, so every drawing of the root keeps its state.
@@ -27,9 +27,13 @@ function RootNavigator() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Stack.Screen name="main" component={MainStack} />
-        <Stack.Screen name="menu" component={MenuStack} />
-        <Stack.Screen name="receipt" component={Receipt} options={{ headerShown: false }} />
+        <Stack.Screen name="main" getComponent={mainStackScreen.getComponent} />
+        <Stack.Screen name="menu" getComponent={menuStackScreen.getComponent} />
+        <Stack.Screen
+          name="receipt"
+          getComponent={receiptScreen.getComponent}
+          options={{ headerShown: false }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

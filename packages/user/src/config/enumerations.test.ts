@@ -29,7 +29,10 @@ jest.mock('user/localization', () => ({
   da: { Trip_AcceptedAndStarts: 'Accepteret', Vehicle_Truck: 'Lastbil' },
 }));
 jest.mock('shared/localization/en/shared', () => ({
-  shared: { Shared_Product_Eco_Title: 'Eco title', Shared_Product_Express_URL: 'https://example.test/express' },
+  shared: {
+    Shared_Product_Eco_Title: 'Eco title',
+    Shared_Product_Express_URL: 'https://example.test/express',
+  },
 }));
 jest.mock('shared/localization/da/shared', () => ({ shared: { Shared_Product_Eco_Title: 'Øko titel' } }));
 

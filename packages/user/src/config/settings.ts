@@ -84,7 +84,8 @@ export class Settings {
     // loaded here, once this module has finished loading, rather than at its top.
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { ApiClient } = require('shared/api/api-client') as typeof import('shared/api/api-client');
-    const { container } = require('shared/helpers/common/container') as typeof import('shared/helpers/common/container');
+    const { container } =
+      require('shared/helpers/common/container') as typeof import('shared/helpers/common/container');
     const { AuthenticationInterceptor } = require('user/app/api') as typeof import('user/app/api');
     const { Phone } = require('user/app/phone') as typeof import('user/app/phone');
     const { MainService, RouteService } = require('user/app/services') as typeof import('user/app/services');

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from 'shared/components/controls';
 import { headingAccessibility } from 'shared/components/controls/accessibility';
+import { Button } from 'shared/components/controls/button';
 
 import { styles } from './placeholder-screen.styles';
 

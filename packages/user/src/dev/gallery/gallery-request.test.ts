@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from 'shared/helpers/device';
+import { AppConfig } from 'shared/helpers/device/app-config';
 
 import { isGalleryRequested } from './gallery-request';
 
-jest.mock('shared/helpers/device', () => ({ AppConfig: { environment: 'development' } }));
+jest.mock('shared/helpers/device/app-config', () => ({ AppConfig: { environment: 'development' } }));
 
 describe('isGalleryRequested', () => {
   const os = Platform.OS;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from 'shared/helpers/device';
+import { AppConfig } from 'shared/helpers/device/app-config';
 
 /** Whether this launch shows the gallery: only a development build on the web, at the path "/gallery". */
 export function isGalleryRequested(): boolean {

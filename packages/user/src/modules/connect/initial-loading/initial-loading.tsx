@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StatusBar, Text, View } from 'react-native';
 
-import { Button } from 'shared/components/controls';
 import { headingAccessibility } from 'shared/components/controls/accessibility';
+import { Button } from 'shared/components/controls/button';
 import { Spinner } from 'shared/components/controls/spinner';
-import { container } from 'shared/helpers/common';
+import { container } from 'shared/helpers/common/container';
 import { Localization } from 'shared/localization';
-import { ZeltoImages } from 'shared/resources/images';
+import { ZeltoImages } from 'shared/resources/images/zelto-images';
 import { Theme } from 'shared/theme';
 import { statusBarBackground, styles } from 'user/app/loader.styles';
 import { Router } from 'user/app/router';
-import { MainService } from 'user/app/services';
+import { MainService } from 'user/app/services/main-service';
 
 /**
  * The start-up loading screen: the splash picture with a spinner while a session start runs, and

@@ -1,7 +1,7 @@
 import { ImageBackground, Platform, StatusBar, Text, View } from 'react-native';
 
-import { Button } from 'shared/components/controls';
 import { headingAccessibility } from 'shared/components/controls/accessibility';
+import { Button } from 'shared/components/controls/button';
 import { readBuildSettings } from 'shared/platform/build-settings';
 import { linking } from 'shared/platform/linking';
 import { User } from 'user/app/user';
