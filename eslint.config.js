@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'bench/blank-app/dist/*',
+      'bench/app-dist/*',
       'test-results/*',
       'playwright-report/*',
       'e2e/.artifacts/*',

@@ -9,7 +9,8 @@
  * customer token), and the signed-out one again standing for a phone, once with the CPU slowed four
  * times and once on a throttled network (both through the DevTools protocol).
  *
- *   npm run bench:startup [-- --runs 15] [-- --no-build]   (--no-build measures the builds already in place)
+ *   npm run bench:startup [-- --runs 15] [-- --no-build] [-- --app-dist dist]
+ *   (--no-build measures the builds in place; --app-dist measures another build of the app)
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -30,7 +31,9 @@ const argument = (name: string) => {
   return index >= 0 ? process.argv[index + 1] : undefined;
 };
 const pairs = Math.max(10, Number(argument('--runs') ?? 10));
-const appDist = argument('--app-dist') ?? join(root, 'dist');
+// The app is measured as it ships: a production build, which carries no development gallery. It goes to a
+// folder of its own, so the browser tests' development build in dist/ stays as it is.
+const appDist = argument('--app-dist') ?? join(root, 'bench', 'app-dist');
 const blankDist = join(root, 'bench', 'blank-app', 'dist');
 
 // The web credential store's entry (sessionStorage) and a seeded customer of the local backend.
@@ -83,22 +86,21 @@ async function load(browser: Browser, url: string, conditions: Conditions, blank
       });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    // The first screen is up when the root element shows any text (the splash and the loading screen have none).
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
-      null,
-      {
-        polling: 'raf',
-        timeout: 60_000,
+    // The first screen is up when the root element shows any text (the splash and the loading screen have
+    // none); the scripts counted are those whose reply had arrived at that moment.
+    const shown = await page.waitForFunction(
+      (jsPath) => {
+        if ((document.getElementById('root')?.innerText.trim().length ?? 0) === 0) return false;
+        const now = performance.now();
+        const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.responseEnd <= now && new URL(entry.name).pathname.startsWith(jsPath))
+          .map((entry) => new URL(entry.name).pathname.split('/').pop()!);
+        return { ms: now, scripts };
       },
+      JS_PATH,
+      { polling: 'raf', timeout: 60_000 },
     );
-    return await page.evaluate((jsPath) => {
-      const now = performance.now();
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.responseEnd <= now && new URL(entry.name).pathname.startsWith(jsPath))
-        .map((entry) => new URL(entry.name).pathname.split('/').pop()!);
-      return { ms: now, scripts };
-    }, JS_PATH);
+    return (await shown.jsonValue()) as Load;
   } finally {
     await context.close();
   }
@@ -128,8 +130,12 @@ function gzipSize(dist: string, files: Iterable<string>): { raw: number; gzip: n
   return { raw, gzip };
 }
 
-function build(projectDir: string) {
-  execSync('npx expo export --platform web --output-dir dist', { cwd: projectDir, stdio: 'inherit' });
+function build(projectDir: string, outputDir: string, env: Record<string, string> = {}) {
+  execSync(`npx expo export --platform web --output-dir ${outputDir}`, {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -141,8 +147,8 @@ async function main() {
     return;
   }
   if (!process.argv.includes('--no-build')) {
-    build(root);
-    build(join(root, 'bench', 'blank-app'));
+    build(root, appDist, { ZELTO_WEB_BUNDLE_ID: 'com.zelto.user' });
+    build(join(root, 'bench', 'blank-app'), 'dist');
   }
   const settings = buildSettings();
   const apiKeys = [settings.apiKeyAndroid, settings.apiKeyIos];
