@@ -29,8 +29,6 @@ jest.mock('shared/platform/push');
 jest.mock('shared/platform/crash-reports');
 jest.mock('shared/platform/http');
 jest.mock('shared/platform/device');
-// The gallery draws the map, whose device SDK the test runner lacks; it shares the later screens' chunk.
-jest.mock('user/dev/gallery/gallery', () => ({ Gallery: () => null }));
 jest.mock('shared/platform/linking');
 jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));

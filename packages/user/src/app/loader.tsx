@@ -16,9 +16,8 @@ async function loadRoot(): Promise<ComponentType> {
   // A font that fails to load leaves the platform's font in its place.
   const fonts = loadFonts().catch(() => undefined);
   // The development gallery replaces the app before any of its start-up runs.
-  const root = isGalleryRequested()
-    ? loadScreens().then((screens) => screens.Gallery)
-    : import('./app').then((module) => module.App);
+  const app = () => import('./app').then((module): ComponentType => module.App);
+  const root = isGalleryRequested() ? loadScreens().then((screens) => screens.Gallery ?? app()) : app();
   const [component] = await Promise.all([root, fonts]);
   return component;
 }

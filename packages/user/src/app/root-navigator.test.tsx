@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { rootNavigator } from './root-navigator';
 
 jest.mock('shared/platform/device');
-// The gallery draws the map, whose device SDK the test runner lacks; it shares the later screens' chunk.
-jest.mock('user/dev/gallery/gallery', () => ({ Gallery: () => null }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,9 +6,15 @@
  * animations, the map) back into the start-up bundle. The stacks below import their own screens as
  * usual; they are in this chunk already.
  */
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
 import { mainStack } from 'user/modules/main/main-stack';
 import { menuStack } from 'user/modules/menu/menu-stack';
 
+export { ForgotPassword } from 'user/modules/connect/forgot-password/forgot-password';
+export { SignInEmail } from 'user/modules/connect/sign-in-email/sign-in-email';
+export { TypePhone } from 'user/modules/connect/type-phone/type-phone';
 export { Receipt } from 'user/modules/receipt/receipt';
 export { LiveRoute } from 'user/modules/route/live-route/live-route';
 export { UpcomingRoute } from 'user/modules/route/upcoming-route/upcoming-route';
@@ -23,5 +29,13 @@ export function MenuStack() {
   return menuStack();
 }
 
-// A production build resolves the gallery to an empty module (metro.config.js): it is in no chunk there.
-export { Gallery } from 'user/dev/gallery/gallery';
+/**
+ * The development gallery, on the web only. A build other than a development web build resolves its
+ * module to an empty one (metro.config.js), so no chunk of a production build carries it.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- only the web build loads it */
+export const Gallery: ComponentType | undefined =
+  Platform.OS === 'web'
+    ? (require('user/dev/gallery/gallery') as typeof import('user/dev/gallery/gallery')).Gallery
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { getStatusBarHeight } from 'shared/helpers/device';
+import { getStatusBarHeight } from 'shared/helpers/device/screen';
 import { readInitialSafeAreaInsets } from 'shared/platform/safe-area';
 
 /** "padding" places the bar below the status bar; "default" leaves that to the screen's container on iOS. */

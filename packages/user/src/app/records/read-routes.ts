@@ -1,4 +1,5 @@
-import { ReplyReader } from 'shared/helpers/utility';
+// The file, not the utility index: the start-up reads routes through this, and the index carries far more.
+import { ReplyReader } from 'shared/helpers/utility/reply-reader';
 
 import type { RouteRequest } from './route-request';
 import type { Trip } from './trip';

@@ -1,4 +1,4 @@
-import { ReplyReader } from 'shared/helpers/utility';
+import { ReplyReader } from 'shared/helpers/utility/reply-reader';
 import { checkTrips, type SessionData } from 'user/app/records';
 
 /**

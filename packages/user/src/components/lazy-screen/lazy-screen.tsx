@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { ScreenError } from 'shared/components/controls/screen-state/screen-error';
 import { ScreenLoader } from 'shared/components/controls/screen-state/screen-loader';
@@ -8,9 +8,9 @@ import { loadScreens, type Screens } from 'user/app/load-screens';
 /** A screen whose code is fetched when the screen is first shown (or preloaded). */
 export interface LazyScreen<Props extends object> {
   /** Draws the screen; until its code is in, the kit's loading state, and a retry when it cannot be fetched. */
-  Component: ComponentType<Props>;
+  Component: (props: Props) => ReactElement;
   /** `Component` in the form a navigator's `getComponent` takes, so the stack's own file never loads the code. */
-  getComponent: () => ComponentType<Props>;
+  getComponent: () => (props: Props) => ReactElement;
   /** Starts the fetch ahead of the first drawing, where the next screen is known early. */
   preload: () => Promise<ComponentType<Props>>;
 }

@@ -31,11 +31,12 @@ describe('the sign-in stack', () => {
   it('opens the e-mail sign-in and the reset under their titles, and goes back one screen at a time', async () => {
     await render(connectNavigator());
     await fireEvent.press(screen.getByRole('button', { name: 'Login with email' }));
-    expect(screen.getByText('Sign In')).toBeOnTheScreen();
+    // The screens after the welcome screen arrive with the chunk of the later screens.
+    expect(await screen.findByText('Sign In')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText('Enter email address'), 'mette@example.com');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
-    expect(screen.getByText('Forgot password')).toBeOnTheScreen();
+    expect(await screen.findByText('Forgot password')).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(screen.queryByTestId('forgot-password')).toBeNull();
     // The sign-in screen is as it was left.
@@ -49,7 +50,7 @@ describe('the sign-in stack', () => {
   it('opens the phone sign-in', async () => {
     await render(connectNavigator());
     await fireEvent.press(screen.getByRole('button', { name: 'Connect with Phone' }));
-    expect(screen.getByTestId('type-phone')).toBeOnTheScreen();
+    expect(await screen.findByTestId('type-phone')).toBeOnTheScreen();
     expect(screen.getAllByText('Connect with phone').length).toBeGreaterThan(0);
   });
 });

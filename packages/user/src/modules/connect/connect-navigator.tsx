@@ -6,9 +6,10 @@ import {
 import { Text } from 'react-native';
 
 import { headingAccessibility } from 'shared/components/controls/accessibility';
-import { BackButton } from 'shared/components/controls/navigationbar';
+import { BackButton } from 'shared/components/controls/navigationbar/back-button';
 import { Localization } from 'shared/localization';
 import { Theme } from 'shared/theme';
+import { lazyScreen } from 'user/components/lazy-screen';
 
 import { Connect } from './connect';
 import { styles } from './connect-navigator.styles';
@@ -48,14 +49,11 @@ export function navigationBar(navigation: ConnectNavigation): NativeStackNavigat
 
 const Stack = createNativeStackNavigator<ConnectStackParamList>();
 
-// Every screen but the welcome screen is required only when first opened, so that the code loaded
-// before the first screen does not grow with them.
-/* eslint-disable @typescript-eslint/no-require-imports -- a deferred require is the point here */
-const typePhone = () => (require('./type-phone') as typeof import('./type-phone')).TypePhone;
-const signInEmail = () => (require('./sign-in-email') as typeof import('./sign-in-email')).SignInEmail;
-const forgotPassword = () =>
-  (require('./forgot-password') as typeof import('./forgot-password')).ForgotPassword;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Every screen but the welcome screen is fetched when first opened, from the chunk of the later
+// screens, so that the code loaded before the first screen does not grow with them.
+const typePhone = lazyScreen((screens) => screens.TypePhone).getComponent;
+const signInEmail = lazyScreen((screens) => screens.SignInEmail).getComponent;
+const forgotPassword = lazyScreen((screens) => screens.ForgotPassword).getComponent;
 
 function ConnectNavigator() {
   // Titles are looked up once, when the stack is built.

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StatusBar, Text, View } from 'react-native';
 
-import { Button } from 'shared/components/controls';
 import { headingAccessibility } from 'shared/components/controls/accessibility';
+import { Button } from 'shared/components/controls/button';
 import { Localization } from 'shared/localization';
-import { ZeltoImages } from 'shared/resources/images';
+import { ZeltoImages } from 'shared/resources/images/zelto-images';
 import { Theme } from 'shared/theme';
 
 import type { ConnectStackParamList } from '../connect-routes';

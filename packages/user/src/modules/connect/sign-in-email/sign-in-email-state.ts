@@ -66,7 +66,7 @@ export class SignInEmailState extends SignInState {
         query: {
           email: this.email,
           password: this.password,
-          systemName: device.systemName(),
+          systemName: await device.systemName(),
           version: device.appVersion(),
         },
         signal: this.signal,
