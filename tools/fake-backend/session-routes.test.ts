@@ -191,3 +191,95 @@ describe('users/reset-password', () => {
     expect((await call('users/reset-password', undefined, { email: 'nobody@example.com' })).status).toBe(102);
   });
 });
+
+const device = { systemName: 'iOS', version: '1.0.0' };
+const login = async (phone: string, phoneCountry = '45') =>
+  (await call('users/customer/phone-login', undefined, { phone, phoneCountry, language: 'da', ...device }))
+    .data.token as string;
+const confirm = (token: string, code = '1234') =>
+  call('users/customer/phone-confirm', token, { code, ...device });
+
+describe('phone sign-in', () => {
+  it('signs a seeded number in with the customer’s own token', async () => {
+    const temporary = await login('20 11 22 33');
+    expect(temporary).toMatch(/^dev-temp-/);
+    expect(await confirm(temporary)).toMatchObject({
+      status: 200,
+      data: {
+        completed: true,
+        token: 'dev-token-private',
+        user: { email: 'mette.hansen@example.com', firstName: 'Mette', lastName: 'Hansen' },
+      },
+    });
+  });
+
+  it('answers a wrong code with 101 and a too old app with 149', async () => {
+    const temporary = await login('20 11 22 33');
+    expect((await confirm(temporary, '1235')).status).toBe(101);
+    const old = await call('users/customer/phone-login', undefined, {
+      phone: '20 11 22 33',
+      phoneCountry: '45',
+      systemName: 'iOS',
+      version: '0.9.0',
+    });
+    expect(old.status).toBe(149);
+  });
+
+  it('refuses a confirmation without a temporary token it handed out', async () => {
+    expect((await confirm('dev-temp-99')).http).toBe(401);
+    expect((await call('users/customer/phone-confirm', undefined, { code: '1234' })).http).toBe(401);
+  });
+
+  it('tells a new number apart, with what it knows of a prospect', async () => {
+    expect((await confirm(await login('99 88 77 66'))).data).toEqual({ completed: false, user: {} });
+    expect((await confirm(await login('70 12 34 56'))).data).toEqual({
+      completed: false,
+      user: { email: 'karen.holm@example.com', firstName: 'Karen', lastName: 'Holm' },
+    });
+  });
+});
+
+describe('users/customer/finalize-signup', () => {
+  const profile = {
+    email: 'ole@tre.example',
+    firstName: 'Ole',
+    lastName: 'Berg',
+    type: '8',
+    companyName: '3M A/S',
+    companyId: '11223344',
+  };
+
+  it('creates a business customer under the confirmed temporary token, which then starts a session', async () => {
+    const temporary = await login('91 23 45 67', '358');
+    await confirm(temporary);
+    expect((await call('users/customer/finalize-signup', temporary, profile)).status).toBe(200);
+
+    const session = await call('users/session-start', temporary);
+    expect(session.status).toBe(200);
+    expect(session.data.user).toMatchObject({
+      email: 'ole@tre.example',
+      customerType: { id: 8 },
+      company: { id: '11223344', name: '3M A/S' },
+      phone: { formatted: '+358 91 23 45 67' },
+    });
+    expect(session.data.paymentInformation.creditCardRequired).toBe(false);
+    // The number is known from now on, and the token is spent.
+    expect((await confirm(await login('91 23 45 67', '358'))).data).toMatchObject({
+      completed: true,
+      token: temporary,
+    });
+    expect((await call('users/customer/finalize-signup', temporary, profile)).http).toBe(401);
+  });
+
+  it('refuses an unconfirmed token and an incomplete profile', async () => {
+    const temporary = await login('99 88 77 66');
+    expect((await call('users/customer/finalize-signup', temporary, profile)).http).toBe(401);
+    await confirm(temporary);
+    expect(
+      (await call('users/customer/finalize-signup', temporary, { ...profile, companyName: ' x ' })).status,
+    ).toBe(400);
+    expect((await call('users/customer/finalize-signup', temporary, { ...profile, type: '1' })).status).toBe(
+      200,
+    );
+  });
+});

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { healthRoutes } from './health';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
+import { phoneRoutes } from './phone';
 import { placeRoutes } from './places';
 import { sessionRoutes } from './session';
 import { tripRoutes } from './trips';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...placeRoutes,
   ...userRoutes,
+  ...phoneRoutes,
 ];

@@ -12,9 +12,11 @@ import { Platform } from 'react-native';
 import { mainStack } from 'user/modules/main/main-stack';
 import { menuStack } from 'user/modules/menu/menu-stack';
 
+export { Finalize } from 'user/modules/connect/finalize/finalize';
 export { ForgotPassword } from 'user/modules/connect/forgot-password/forgot-password';
 export { SignInEmail } from 'user/modules/connect/sign-in-email/sign-in-email';
 export { TypePhone } from 'user/modules/connect/type-phone/type-phone';
+export { ValidateCode } from 'user/modules/connect/validate-code/validate-code';
 export { Receipt } from 'user/modules/receipt/receipt';
 export { LiveRoute } from 'user/modules/route/live-route/live-route';
 export { UpcomingRoute } from 'user/modules/route/upcoming-route/upcoming-route';

@@ -52,15 +52,19 @@ const Stack = createNativeStackNavigator<ConnectStackParamList>();
 // Every screen but the welcome screen is fetched when first opened, from the chunk of the later
 // screens, so that the code loaded before the first screen does not grow with them.
 const typePhone = lazyScreen((screens) => screens.TypePhone).getComponent;
+const validateCode = lazyScreen((screens) => screens.ValidateCode).getComponent;
+const finalize = lazyScreen((screens) => screens.Finalize).getComponent;
 const signInEmail = lazyScreen((screens) => screens.SignInEmail).getComponent;
 const forgotPassword = lazyScreen((screens) => screens.ForgotPassword).getComponent;
 
 function ConnectNavigator() {
   // Titles are looked up once, when the stack is built.
-  const [typePhoneTitle, signInEmailTitle, forgotPasswordTitle] = [
+  const [typePhoneTitle, validateCodeTitle, signInEmailTitle, forgotPasswordTitle, finalizeTitle] = [
     'Connect_PhoneTitle',
+    'Connect_ValidateCodeTitle',
     'Connect_LoginEmail_Title',
     'Connect_Login_ResetPassword_Title',
+    'Connect_Finalize_Title',
   ].map((key) => Localization.string(key));
   return (
     <NavigationContainer>
@@ -72,6 +76,11 @@ function ConnectNavigator() {
           options={({ navigation }) => ({ ...navigationBar(navigation), title: typePhoneTitle })}
         />
         <Stack.Screen
+          name="validate-code"
+          getComponent={validateCode}
+          options={({ navigation }) => ({ ...navigationBar(navigation), title: validateCodeTitle })}
+        />
+        <Stack.Screen
           name="sign-in-email"
           getComponent={signInEmail}
           options={({ navigation }) => ({ ...navigationBar(navigation), title: signInEmailTitle })}
@@ -80,6 +89,11 @@ function ConnectNavigator() {
           name="forgot-password"
           getComponent={forgotPassword}
           options={({ navigation }) => ({ ...navigationBar(navigation), title: forgotPasswordTitle })}
+        />
+        <Stack.Screen
+          name="finalize"
+          getComponent={finalize}
+          options={({ navigation }) => ({ ...navigationBar(navigation), title: finalizeTitle })}
         />
       </Stack.Navigator>
     </NavigationContainer>

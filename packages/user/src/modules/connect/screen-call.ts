@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { useEffect, useState } from 'react';
 
 /**
  * The busy flag of a sign-in screen, which runs one server call at a time, and the screen's presence:
@@ -38,4 +39,14 @@ export class ScreenCall {
     this.open = false;
     this.controller.abort();
   }
+}
+
+/** The state of a sign-in screen, made once per screen and closed when the screen goes. */
+export function useScreenState<State extends ScreenCall>(make: () => State): State {
+  const [state] = useState(make);
+  useEffect(() => {
+    state.reopen();
+    return () => state.close();
+  }, [state]);
+  return state;
 }

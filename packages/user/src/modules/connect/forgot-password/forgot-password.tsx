@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button } from 'shared/components/controls';
 import { Localization } from 'shared/localization';
 
+import { useScreenState } from '../screen-call';
 import { EmailField } from '../text-field';
 import { ForgotPasswordState } from './forgot-password-state';
 import { styles } from './forgot-password.styles';
 
 /** Asks the server to mail a link for a new password. */
 export const ForgotPassword = observer(function ForgotPassword() {
-  const [state] = useState(() => new ForgotPasswordState());
-
-  useEffect(() => {
-    state.reopen();
-    return () => state.close();
-  }, [state]);
+  const state = useScreenState(() => new ForgotPasswordState());
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -1,1 +1,1 @@
-export { TypePhone } from './type-phone';
+export { TypePhone, type TypePhoneProps } from './type-phone';

@@ -1,7 +1,38 @@
-import { Localization } from 'shared/localization';
-import { PlaceholderScreen } from 'user/components/placeholder-screen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
-/** Sign-in by phone number; a stand-in until the phone sign-in is built. */
-export function TypePhone() {
-  return <PlaceholderScreen testID="type-phone" title={Localization.string('Connect_PhoneButton')} />;
-}
+import { Button, PhoneNumber } from 'shared/components/controls';
+import { Localization } from 'shared/localization';
+import { Theme } from 'shared/theme';
+
+import type { ConnectStackParamList } from '../connect-routes';
+import { useScreenState } from '../screen-call';
+import { TypePhoneState } from './type-phone-state';
+import { styles } from './type-phone.styles';
+
+export type TypePhoneProps = Pick<NativeStackScreenProps<ConnectStackParamList, 'type-phone'>, 'navigation'>;
+
+/** Sign-in by phone number: asks the server to send a verification code to it. */
+export const TypePhone = observer(function TypePhone({ navigation }: TypePhoneProps) {
+  const state = useScreenState(
+    () => new TypePhoneState((request) => navigation.navigate('validate-code', request)),
+  );
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen} testID="type-phone">
+        {/* The field stays editable while the code is requested. */}
+        <PhoneNumber onUpdated={(text, country) => state.update(text, country)} />
+        <Button
+          text={Localization.string(state.buttonTitleKey)}
+          backgroundColor={Theme.color.primary.dark}
+          disabled={!state.canSend}
+          loading={state.loading}
+          onPress={() => void state.sendCode()}
+          style={styles.button}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});

@@ -1,0 +1,1 @@
+export { ValidateCode, type ValidateCodeProps } from './validate-code';
