@@ -1,7 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Keyboard, ScrollView, Switch, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  Switch,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { Button } from 'shared/components/controls';
 import { controlAccessibility } from 'shared/components/controls/accessibility';
@@ -103,11 +111,14 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
             onValueChange={(accepted) => state.setAcceptedTerms(accepted)}
             trackColor={{ true: Theme.color.primary.dark, false: Theme.color.neutral.base }}
             thumbColor={Theme.color.whitepoint}
-            {...controlAccessibility({
-              role: 'switch',
-              label: htmlPlainText(terms),
-              state: { checked: state.acceptedTerms },
-            })}
+            // The browser build's switch is a native checkbox that states its role and value itself.
+            {...(Platform.OS === 'web'
+              ? { accessibilityLabel: htmlPlainText(terms) }
+              : controlAccessibility({
+                  role: 'switch',
+                  label: htmlPlainText(terms),
+                  state: { checked: state.acceptedTerms },
+                }))}
           />
           <HtmlText
             html={terms}

@@ -46,7 +46,10 @@ export const ValidateCode = observer(function ValidateCode({ navigation, route }
             keyboardType="phone-pad"
             maxLength={4}
             textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+            // Android's name for a code read from a message; browsers know it by the standard one.
+            autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+            autoCorrect={false}
+            autoCapitalize="none"
             accessibilityLabel={label}
             accessibilityState={{ disabled: state.loading }}
             // The browser build ignores the state object; a read-only field states it this way there.
