@@ -205,7 +205,7 @@ test.describe('the phone screens as drawn', () => {
     test.describe(locale, () => {
       test.use({ locale, viewport: { width: 390, height: 844 } });
 
-      test('number, code and profile screens', async ({ page }) => {
+      test('number, code and profile screens', async ({ page, backend }) => {
         const shot = (name: string) =>
           page.screenshot({ path: test.info().outputPath(`${name}-${locale}.png`) });
         await openApp(page);
@@ -221,8 +221,14 @@ test.describe('the phone screens as drawn', () => {
         await expectNoAxeViolations(page);
         await shot('validate-code');
 
+        // While the code is confirmed the field is locked under its spinner.
+        await backend.fault({ path: 'users/customer/phone-confirm', delayMs: 1500, times: 1 });
         await code.fill('');
         await code.fill(CODE);
+        await expect(page.getByTestId('validate-code').getByRole('progressbar')).toBeVisible();
+        await expect(code).toHaveAttribute('aria-disabled', 'true');
+        await expectNoAxeViolations(page);
+        await shot('validate-code-busy');
         await expect(page.getByTestId('finalize')).toBeVisible();
         await expectNoAxeViolations(page);
         await shot('finalize-private');

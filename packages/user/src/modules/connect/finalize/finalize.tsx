@@ -50,7 +50,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <ProfileTypeControl type={state.type} onChange={(type) => state.setType(type)} disabled={locked} />
+        <ProfileTypeControl type={state.type} onChange={(type) => state.setType(type)} />
         {state.type === 'business' ? (
           <>
             <TextField

@@ -9,7 +9,6 @@ import { styles } from './profile-type-control.styles';
 export interface ProfileTypeControlProps {
   type: ProfileType;
   onChange: (type: ProfileType) => void;
-  disabled?: boolean;
 }
 
 const segments: { type: ProfileType; key: string }[] = [
@@ -18,7 +17,7 @@ const segments: { type: ProfileType; key: string }[] = [
 ];
 
 /** The two segments "Private" and "Business" across the form's width; the chosen one is filled. */
-export function ProfileTypeControl({ type, onChange, disabled = false }: ProfileTypeControlProps) {
+export function ProfileTypeControl({ type, onChange }: ProfileTypeControlProps) {
   return (
     <View style={styles.control}>
       {segments.map((segment, index) => {
@@ -27,8 +26,7 @@ export function ProfileTypeControl({ type, onChange, disabled = false }: Profile
         return (
           <Pressable
             key={segment.type}
-            {...controlAccessibility({ role: 'button', label, state: { selected, disabled } })}
-            disabled={disabled}
+            {...controlAccessibility({ role: 'button', label, state: { selected } })}
             onPress={() => onChange(segment.type)}
             style={[styles.segment, index > 0 ? styles.divided : null, selected ? styles.selected : null]}
           >
