@@ -37,6 +37,16 @@ export const buildSettings = () => ({
   webStaticContentHost: env('ZELTO_WEB_STATIC_CONTENT_HOST', ''),
   appStoreUrl: env('ZELTO_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
   playStoreUrl: env('ZELTO_PLAY_STORE_URL', 'market://details?id=com.zelto.user'),
+  // The service's review page on the social network: its mobile site, and its web site when the phone
+  // cannot open the first.
+  facebookReviewUrlMobile: env(
+    'ZELTO_FACEBOOK_REVIEW_URL_MOBILE',
+    'https://m.facebook.com/zelto.example/reviews',
+  ),
+  facebookReviewUrlWeb: env(
+    'ZELTO_FACEBOOK_REVIEW_URL_WEB',
+    'https://www.facebook.com/zelto.example/reviews',
+  ),
 });
 
 export type BuildSettings = ReturnType<typeof buildSettings>;

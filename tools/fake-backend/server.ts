@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 import { serveFlag } from './flags/serve-flag';
+import { servePicture } from './pictures';
 import { routes as defaultRoutes } from './routes';
 import { FakeStore } from './store';
 import type { Fault, LoggedRequest, Route, RouteContext, RouteReply } from './types';
@@ -260,6 +261,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     }
     // Flags of the static content host, which the web build reaches on its own origin.
     if (serveFlag(url.pathname, response)) return;
+    if (servePicture(url.pathname, response)) return;
     const work = url.pathname.startsWith('/__fake/')
       ? handleControl(request, response, url)
       : url.pathname.startsWith('/api/')

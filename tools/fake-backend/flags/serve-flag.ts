@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
+import { sendPicture } from '../pictures';
 import { flagFolder } from './flags';
 
 const FLAG_PATH = /^\/countries\/flags\/([A-Z]{2})\.png$/;
@@ -13,17 +13,6 @@ const FLAG_PATH = /^\/countries\/flags\/([A-Z]{2})\.png$/;
 export function serveFlag(pathname: string, response: ServerResponse): boolean {
   if (!pathname.startsWith('/countries/flags/')) return false;
   const code = FLAG_PATH.exec(pathname)?.[1];
-  const file = code ? join(flagFolder, `${code}.png`) : undefined;
-  if (!file || !existsSync(file)) {
-    response.writeHead(404, { 'Content-Type': 'text/plain', 'Access-Control-Allow-Origin': '*' });
-    response.end('no such flag');
-    return true;
-  }
-  response.writeHead(200, {
-    'Content-Type': 'image/png',
-    'Access-Control-Allow-Origin': '*',
-    'Cache-Control': 'no-store',
-  });
-  response.end(readFileSync(file));
+  sendPicture(response, code ? join(flagFolder, `${code}.png`) : undefined, 'no such flag');
   return true;
 }

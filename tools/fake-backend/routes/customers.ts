@@ -1,3 +1,4 @@
+import { pictureAddress } from '../pictures';
 import type { RouteContext, RouteReply } from '../types';
 
 /** A seeded customer: the token that signs them in, and what the session start tells about them. */
@@ -32,9 +33,21 @@ export function customerFor(context: RouteContext): FakeCustomer | undefined {
     .find((customer) => customer.token === context.token);
 }
 
-/** Strips the store's own fields, so a reply carries only the app's record. */
-export function asRecord({ customerId: _customerId, ...record }: StoredRoute): Record<string, unknown> {
-  return record;
+/**
+ * Strips the store's own fields, so a reply carries only the app's record; with the call's context, its
+ * pictures (the map picture, the driver's photo) are addressed at this backend's origin.
+ */
+export function asRecord(
+  { customerId: _customerId, ...record }: StoredRoute,
+  context?: Pick<RouteContext, 'headers'>,
+): Record<string, unknown> {
+  if (!context) return record;
+  const partner = record.partner as Record<string, unknown> | undefined;
+  return {
+    ...record,
+    ...('mapImage' in record ? { mapImage: pictureAddress(record.mapImage, context) } : null),
+    ...(partner ? { partner: { ...partner, image: pictureAddress(partner.image, context) } } : null),
+  };
 }
 
 /** Runs a handler for a signed-in customer; anyone else gets HTTP 401. */

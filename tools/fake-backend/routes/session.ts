@@ -15,7 +15,8 @@ const COMPLETED = 20;
 export const sessionRoutes: Route[] = [
   {
     path: 'users/session-start',
-    handle: signedIn((customer, { store }) => {
+    handle: signedIn((customer, context) => {
+      const { store } = context;
       const catalogue = store.collection<Catalogue>('catalogue');
       const trips = store
         .collection<StoredRoute[]>('trips')
@@ -29,12 +30,14 @@ export const sessionRoutes: Route[] = [
           paymentInformation: customer.paymentInformation,
           settings: { defaults: { productType: catalogue.defaultProductType } },
           trip: { defaults: { instructions: customer.instructions } },
-          activeTrips: trips.filter((trip) => ACTIVE_TRIP_STATUSES.includes(trip.status.id)).map(asRecord),
+          activeTrips: trips
+            .filter((trip) => ACTIVE_TRIP_STATUSES.includes(trip.status.id))
+            .map((trip) => asRecord(trip, context)),
           tripsForReview: trips
             .filter(
               (trip) => trip.status.id === COMPLETED && !(trip.rating as { isRated?: boolean })?.isRated,
             )
-            .map(asRecord),
+            .map((trip) => asRecord(trip, context)),
           requirements: catalogue.requirements,
         },
       };

@@ -10,6 +10,7 @@ const TRIP_CANCELLED_BY_CUSTOMER = 100;
 
 const notFound: RouteReply = { status: 404, data: null };
 const invalid: RouteReply = { status: 400, data: null };
+const alreadyRated: RouteReply = { status: 409, data: null };
 
 function owned(collection: 'trips' | 'route-requests', customer: FakeCustomer, context: RouteContext) {
   return context.store
@@ -38,26 +39,31 @@ function onRoute(
 export const tripRoutes: Route[] = [
   {
     path: 'sessions/get-by-id',
-    handle: onRoute('trips', (trip, { query }) => ({
+    handle: onRoute('trips', (trip, context) => ({
       status: 200,
       // The live view polls for the driver's position alone.
       data:
-        query.onlygps === 'true' ? { id: trip.id, partnerLocation: trip.partnerLocation } : asRecord(trip),
+        context.query.onlygps === 'true'
+          ? { id: trip.id, partnerLocation: trip.partnerLocation }
+          : asRecord(trip, context),
     })),
   },
   {
     path: 'requests/get-by-id',
-    handle: onRoute('route-requests', (request) => ({ status: 200, data: asRecord(request) })),
+    handle: onRoute('route-requests', (request, context) => ({
+      status: 200,
+      data: asRecord(request, context),
+    })),
   },
   {
     path: 'sessions/user-my-trips',
     handle: signedIn((customer, context) => {
       const trips = owned('trips', customer, context)
         .filter((trip) => ACTIVE_TRIP_STATUSES.includes(trip.status.id))
-        .map((trip) => ({ ...asRecord(trip), active: true }));
+        .map((trip) => ({ ...asRecord(trip, context), active: true }));
       const requests = owned('route-requests', customer, context)
         .filter((request) => OPEN_REQUEST_STATUSES.includes(request.status.id) && !request.tripId)
-        .map((request) => ({ ...asRecord(request), active: false }));
+        .map((request) => ({ ...asRecord(request, context), active: false }));
       return { status: 200, data: { trips: [...trips, ...requests] } };
     }),
   },
@@ -68,13 +74,15 @@ export const tripRoutes: Route[] = [
       data: {
         trips: owned('trips', customer, context)
           .filter((trip) => FINISHED_TRIP_STATUSES.includes(trip.status.id))
-          .map(asRecord),
+          .map((trip) => asRecord(trip, context)),
       },
     })),
   },
   {
     path: 'sessions/add-review-trip',
     handle: onRoute('trips', (trip, { query }) => {
+      // A trip is rated once; the service refuses a second rating in the envelope.
+      if ((trip.rating as { isRated?: boolean } | undefined)?.isRated === true) return alreadyRated;
       const stars = Number(query.stars);
       if (!Number.isInteger(stars) || stars < 1 || stars > 5) return invalid;
       const feedback = (query.feedback ?? '')

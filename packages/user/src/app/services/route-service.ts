@@ -44,9 +44,22 @@ export class RouteService {
     return this.call('sessions/history-user', undefined, readTripHistory);
   }
 
-  /** The reasons go out as one text, so the client escapes their commas like any other. */
-  async rate(id: number, stars: number, reasons: readonly RatingReasonValue[]): Promise<true> {
-    await this.call('sessions/add-review-trip', { id, stars, feedback: reasons.join(',') });
+  /**
+   * The reasons go out as one text, so the client escapes their commas like any other. `signal` breaks
+   * the call off when the screen that sent it has gone.
+   */
+  async rate(
+    id: number,
+    stars: number,
+    reasons: readonly RatingReasonValue[],
+    signal?: AbortSignal,
+  ): Promise<true> {
+    await this.call(
+      'sessions/add-review-trip',
+      { id, stars, feedback: reasons.join(',') },
+      undefined,
+      signal,
+    );
     return true;
   }
 
@@ -68,13 +81,17 @@ export class RouteService {
   /**
    * The envelope's payload through its reader. An unsuccessful status, or a payload that lacks what
    * the screens read, fails with the general error text; a failed call's own error passes unchanged.
+   * `signal` breaks the call off.
    */
   private async call<T = undefined>(
     path: string,
     query?: ApiRequestOptions['query'],
     read?: (data: unknown) => T,
+    signal?: AbortSignal,
   ): Promise<T> {
-    const result = await this.apiClient.get(path, query ? { query } : undefined);
+    const options =
+      query || signal ? { ...(query ? { query } : null), ...(signal ? { signal } : null) } : undefined;
+    const result = await this.apiClient.get(path, options);
     const envelope = await ApiEnvelopeReader.read(result.response);
     if (!ApiEnvelopeReader.isSuccess(envelope)) throw new Error(Localization.string('General_Error'));
     if (!read) return undefined as T;

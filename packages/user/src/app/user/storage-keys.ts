@@ -4,6 +4,10 @@ import type { CardSummary, UserInfo } from 'user/app/records';
 export const StorageKeys = {
   /** The stored customer record; never holds the token. */
   userData: 'user_data',
+  /** "review" once a good rating asks for the store review at the next return to the foreground. */
+  appstoreRateOnNextLaunch: 'appstore_rateOnNextLunchKey',
+  /** "true" once the store-review alert has been shown; kept for the life of the installation. */
+  appstoreRatedOnce: 'appstore_ratedOnce',
 } as const;
 
 /** The customer's named preferences, all booleans. */

@@ -6,7 +6,7 @@ export { PickupTimeRow, type PickupTimeRowProps } from './pickup-time-row';
 export { PriceDetailRow, type PriceDetailRowProps } from './price-detail-row';
 export { PriceRow, type PriceRowProps } from './price-row';
 export { ProductRow, type ProductRowProps } from './product-row';
-export { RatingButton, type RatingButtonProps } from './rating-button';
+export { RatingButton, type RatingButtonProps, type RatingSelect } from './rating-button';
 export { RatingRow, type RatingRowProps, type RatingSaved } from './rating-row';
 export { ReferenceRow, type ReferenceRowProps } from './reference-row';
 export { RequirementsRow, type RequirementsRowProps } from './requirements-row';

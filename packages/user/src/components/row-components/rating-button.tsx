@@ -5,12 +5,15 @@ import { controlAccessibility } from 'shared/components/controls/accessibility';
 import { RowImages } from './resources';
 import { STAR_TOUCH, styles, touchArea } from './rating-button.styles';
 
+/** A tap on a star: the stars chosen, 1 to 5. The rating row, its stars and the receipt share it. */
+export type RatingSelect = (stars: number) => void;
+
 export interface RatingButtonProps {
   /** Which star, 1 to 5. */
   number: number;
   /** The stars chosen so far; this star shows as chosen when its number is not above it. */
   selectedRatingNumber?: number;
-  onSelect: (number: number) => void;
+  onSelect: RatingSelect;
   /** True: drawn 25 points across; false: the small chosen picture. */
   bigImage?: boolean;
   buttonEnabled?: boolean;

@@ -4,14 +4,14 @@ import { Text, View } from 'react-native';
 
 import { Localization } from 'shared/localization';
 import type { Trip } from 'user/app/records';
-import { RatingReason } from 'user/config';
+import { RatingReason, type RatingReasonValue } from 'user/config/rating-reason';
 
-import { RatingButton } from './rating-button';
+import { RatingButton, type RatingSelect } from './rating-button';
 import { STAR_PITCH, styles } from './rating-row.styles';
 import { RowContainer } from './row-container';
 
-/** Called by the receipt screen once the server has stored the rating. */
-export type RatingSaved = (stars: number | string, reasons: readonly number[]) => void;
+/** Called by the receipt screen once the server has stored the rating: the stars and the reasons chosen. */
+export type RatingSaved = (stars: number, reasons: readonly RatingReasonValue[]) => void;
 
 export interface RatingRowProps {
   route: Trip;
@@ -29,11 +29,11 @@ export function RatingRow({ route, navigation }: RatingRowProps) {
 
   const onSaved: RatingSaved = (stars, reasons) => {
     setTitle(generateTitle(route, reasons));
-    setSelectedRating(Number(stars));
+    setSelectedRating(stars);
     setIsRated(true);
   };
 
-  const rate = (number: number) => {
+  const rate: RatingSelect = (number) => {
     navigation.navigate('receipt', { route, selectedRatingNumber: number, onSaved });
   };
 

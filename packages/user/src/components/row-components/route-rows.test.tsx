@@ -222,7 +222,7 @@ describe('RatingRow', () => {
     await fireEvent.press(screen.getByRole('button', { name: '3' }));
     const onSaved: RatingSaved = nav.navigate.mock.calls[0][1].onSaved;
 
-    await act(() => onSaved('3', []));
+    await act(() => onSaved(3, []));
     expect(chosen()).toEqual([true, true, true, false, false]);
     expect(screen.queryByText('Tap the stars to rate this route')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);

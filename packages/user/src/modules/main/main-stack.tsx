@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Receipt, type ReceiptParams } from 'user/modules/receipt/receipt';
+
 import { Main } from './main';
 
 export type MainStackParamList = {
   main: undefined;
+  /** The first route waiting for a rating. */
+  receipt: ReceiptParams;
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -13,6 +17,7 @@ export function mainStack() {
   return (
     <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="main" component={Main} />
+      <Stack.Screen name="receipt" component={Receipt} />
     </Stack.Navigator>
   );
 }

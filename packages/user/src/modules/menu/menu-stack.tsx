@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Receipt, type ReceiptParams } from 'user/modules/receipt/receipt';
+
 import { Menu } from './menu';
 
 export type MenuStackParamList = {
   menu: undefined;
+  /** A past route's rating, from the stars of its rating row. */
+  receipt: ReceiptParams;
 };
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
@@ -13,6 +17,7 @@ export function menuStack() {
   return (
     <Stack.Navigator initialRouteName="menu" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="menu" component={Menu} />
+      <Stack.Screen name="receipt" component={Receipt} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,1 @@
+export { MenuImages } from './menu-images';

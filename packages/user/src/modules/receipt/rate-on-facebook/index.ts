@@ -1,0 +1,1 @@
+export { RateOnFacebook, rateOnFacebook, type RateOnFacebookProps } from './rate-on-facebook';

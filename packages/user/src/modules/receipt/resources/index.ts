@@ -1,0 +1,1 @@
+export { ReceiptImages } from './receipt-images';

@@ -1,0 +1,1 @@
+export { LineLoader, LineLoaderView, type LineLoaderViewProps } from './line-loader';

@@ -1,0 +1,1 @@
+export { VehicleHeader, vehicleHeaderTitle, type VehicleHeaderProps } from './vehicle-header';
