@@ -132,6 +132,22 @@ describe('routes', () => {
       feedback: [{ id: 1 }, { id: 3 }],
     });
     expect((await call('users/session-start', PRIVATE)).data.tripsForReview).toEqual([]);
+    // A trip is rated once.
+    const again = await call('sessions/add-review-trip', PRIVATE, { id: '5002', stars: '1', feedback: '' });
+    expect([again.http, again.status]).toEqual([200, 409]);
+    expect((await call('sessions/get-by-id', PRIVATE, { id: '5002' })).data.rating.stars).toBe(4);
+  });
+
+  it('addresses a trip’s map picture and driver photo at its own origin, and serves them', async () => {
+    const { data } = await call('sessions/get-by-id', PRIVATE, { id: '5002' });
+    expect(data.mapImage).toBe(`${backend.url}/pictures/maps/route-map@2x.png`);
+    expect(data.partner.image).toBe(`${backend.url}/pictures/partners/302@2x.png`);
+    for (const address of [data.mapImage, data.partner.image]) {
+      const picture = await fetch(address);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+    expect((await fetch(`${backend.url}/pictures/maps/none.png`)).status).toBe(404);
+    expect((await fetch(`${backend.url}/pictures/../customers.json`)).status).not.toBe(200);
   });
 
   it.each([['0'], ['6'], ['x']])('refuses %s stars', async (stars) => {

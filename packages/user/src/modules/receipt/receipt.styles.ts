@@ -24,6 +24,7 @@ const divider = { height: StyleSheet.hairlineWidth, backgroundColor: color.neutr
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.primary.light },
+  errorScreen: { flex: 1, backgroundColor: color.whitepoint },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   card: { width: cardWidth, backgroundColor: color.whitepoint, borderRadius: 8, overflow: 'hidden' },
   header: {
@@ -65,4 +66,16 @@ export const styles = StyleSheet.create({
   reasonRow: { flexDirection: 'row', columnGap: 20 },
   reasonRowGap: { marginTop: 20 },
   main: { marginTop: 20, marginBottom: 30, marginHorizontal: INSET },
+  // A small tab inviting a review on the social network; kept with the receipt's styles, shown nowhere yet.
+  rateFacebookTab: {
+    height: 40,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    backgroundColor: color.whitepoint,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rateFacebookTabCaption: { ...FontSizes.create('bold', 'small'), color: color.blackpoint, marginLeft: 8 },
+  rateFacebookTabImage: { height: 25, width: 25 },
 });

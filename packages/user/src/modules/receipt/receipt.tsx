@@ -75,7 +75,7 @@ export const Receipt = observer(function Receipt({ currentRoute, navigation, rou
       else Router.reload();
     };
     return (
-      <View style={styles.screen} testID="receipt">
+      <View style={styles.errorScreen} testID="receipt">
         <ScreenError
           title={Localization.string('General_ErrorOccurred')}
           description={Localization.string('General_Error')}
@@ -200,6 +200,8 @@ const ReceiptCard = observer(function ReceiptCard({ trip, state }: ReceiptCardPr
               </View>
             </View>
             {rating ? <View style={styles.insetDivider} /> : null}
+            {/* The space comes first, so the panel lies over it and takes the touches. */}
+            <Animated.View style={{ height: driverMarginBottom }} />
             {rating ? (
               <Animated.View
                 style={[styles.reasonPanel, { top: RATING_BLOCK_HEIGHT, height: space, opacity: reasonFade }]}
@@ -210,7 +212,6 @@ const ReceiptCard = observer(function ReceiptCard({ trip, state }: ReceiptCardPr
                 <View style={[styles.reasonRow, styles.reasonRowGap]}>{reasonButtons(second)}</View>
               </Animated.View>
             ) : null}
-            <Animated.View style={{ height: driverMarginBottom }} />
           </View>
 
           <Button
