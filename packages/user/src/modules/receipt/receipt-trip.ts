@@ -1,3 +1,4 @@
+import { ReplyReader } from 'shared/helpers/utility/reply-reader';
 import { routeCompletedTimes, type RouteStop, type RouteTimes, type Trip } from 'user/app/records';
 import { VehicleTypes } from 'user/config/vehicle-types';
 
@@ -28,8 +29,7 @@ const isObject = (value: unknown): value is Fields =>
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 // The platform's currency format refuses a code that is not three letters.
-const isCurrency = (value: unknown): value is string =>
-  typeof value === 'string' && /^[A-Za-z]{3}$/.test(value);
+const CURRENCY_CODE = /^[A-Za-z]{3}$/;
 
 function stopTimes(stops: unknown): RouteTimes {
   if (!Array.isArray(stops)) return {};
@@ -42,36 +42,45 @@ function stopTimes(stops: unknown): RouteTimes {
   return routeCompletedTimes(readable as RouteStop[]);
 }
 
+function read(record: unknown): ReceiptTrip {
+  const reader = new ReplyReader('receipt');
+  const trip = reader.object(record, 'data');
+  const rating = reader.object(trip.rating, 'rating');
+  const isRated = rating.isRated === true;
+  const partner = reader.object(trip.partner, 'partner');
+  const receipt = reader.object(trip.receipt, 'receipt');
+  const currency = reader.text(receipt.currency, 'receipt.currency');
+  if (!CURRENCY_CODE.test(currency)) reader.fail('receipt.currency');
+  // What only decorates the card is read leniently: a picture or vehicle the app cannot use is left out.
+  const mapImage = optionalText(trip.mapImage);
+  const ratio = trip.mapImageRatio;
+  const serviceId = isObject(trip.vehicle) ? trip.vehicle.serviceId : undefined;
+  return {
+    id: reader.number(trip.id, 'id'),
+    isRated,
+    stars: isRated ? reader.number(rating.stars, 'rating.stars') : undefined,
+    mapImage: mapImage !== undefined && mapImage.length >= 2 ? mapImage : undefined,
+    mapImageRatio: isNumber(ratio) && ratio > 0 ? ratio : undefined,
+    times: stopTimes(trip.stops),
+    driverName: reader.text(partner.name, 'partner.name'),
+    driverImage: optionalText(partner.image) || undefined,
+    vehicleName: isNumber(serviceId) ? VehicleTypes.properties[serviceId]?.name : undefined,
+    totalPrice: reader.number(receipt.totalPrice, 'receipt.totalPrice'),
+    totalPriceNoTax: reader.number(receipt.totalPriceNoTax, 'receipt.totalPriceNoTax'),
+    currency,
+  };
+}
+
 /**
  * The receipt's view of a trip, or none when the record lacks what the receipt needs to be drawn: its
  * id, its rating, its driver's name and the receipt's totals in a currency.
  */
 export function readReceiptTrip(record: Trip | undefined): ReceiptTrip | undefined {
-  const trip: unknown = record;
-  if (!isObject(trip) || !isNumber(trip.id)) return undefined;
-  const { rating, partner, receipt, vehicle } = trip;
-  if (!isObject(rating) || !isObject(partner) || typeof partner.name !== 'string') return undefined;
-  const isRated = rating.isRated === true;
-  if (isRated && !isNumber(rating.stars)) return undefined;
-  if (!isObject(receipt) || !isNumber(receipt.totalPrice) || !isNumber(receipt.totalPriceNoTax))
+  try {
+    return read(record);
+  } catch (error) {
+    // The reader names what is missing; the customer sees the receipt's error view.
+    console.warn((error as Error).message);
     return undefined;
-  if (!isCurrency(receipt.currency)) return undefined;
-
-  const mapImage = optionalText(trip.mapImage);
-  const ratio = trip.mapImageRatio;
-  const serviceId = isObject(vehicle) ? vehicle.serviceId : undefined;
-  return {
-    id: trip.id,
-    isRated,
-    stars: isRated ? (rating.stars as number) : undefined,
-    mapImage: mapImage !== undefined && mapImage.length >= 2 ? mapImage : undefined,
-    mapImageRatio: isNumber(ratio) && ratio > 0 ? ratio : undefined,
-    times: stopTimes(trip.stops),
-    driverName: partner.name,
-    driverImage: optionalText(partner.image) || undefined,
-    vehicleName: isNumber(serviceId) ? VehicleTypes.properties[serviceId]?.name : undefined,
-    totalPrice: receipt.totalPrice,
-    totalPriceNoTax: receipt.totalPriceNoTax,
-    currency: receipt.currency,
-  };
+  }
 }

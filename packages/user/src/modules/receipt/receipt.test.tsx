@@ -301,13 +301,16 @@ describe('Receipt', () => {
     ['no rating', { rating: undefined }],
     ['a rating without stars', { rating: { isRated: true } }],
   ])('a record with %s shows the error view, whose Close leaves', async (_, fields) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigation = await openRoute({ route: trip(fields) });
     expect(screen.getByText('An error occurred, try again later')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The receipt reply has no valid/));
   });
 
   it('shows the error view for a missing record drawn by the root, whose Close reloads the root', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(<Receipt />);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(Router.root!.reload).toHaveBeenCalledTimes(1);
