@@ -53,6 +53,9 @@ const mapLoaded = (page: Page) =>
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __zeltoLinking: { opened: string[] } }).__zeltoLinking.opened);
 
+// The browser build keeps the app's stored values in the tab's session.
+const stored = (page: Page, key: string) => page.evaluate((name) => sessionStorage.getItem(name), key);
+
 async function returnToForeground(page: Page) {
   // The browser reports a return to the foreground as a change of the page's visibility.
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
@@ -175,11 +178,9 @@ test.describe('receipt', () => {
 
     // Two stars arm nothing, four do, even without a submit.
     await star(page, 2).click();
-    expect(await page.evaluate(() => localStorage.getItem('appstore_rateOnNextLunchKey'))).toBeNull();
+    expect(await stored(page, 'appstore_rateOnNextLunchKey')).toBeNull();
     await star(page, 4).click();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('appstore_rateOnNextLunchKey')))
-      .toBe('review');
+    await expect.poll(() => stored(page, 'appstore_rateOnNextLunchKey')).toBe('review');
     await topClose(page).click();
     await expect(page.getByTestId('main')).toBeVisible();
 
@@ -191,8 +192,8 @@ test.describe('receipt', () => {
     await expectNoAxeViolations(page);
     await dialog.getByRole('button', { name: 'Rate Zelto' }).click();
     await expect.poll(() => opened(page)).toEqual(['market://details?id=com.zelto.user']);
-    expect(await page.evaluate(() => localStorage.getItem('appstore_rateOnNextLunchKey'))).toBeNull();
-    expect(await page.evaluate(() => localStorage.getItem('appstore_ratedOnce'))).toBe('true');
+    expect(await stored(page, 'appstore_rateOnNextLunchKey')).toBeNull();
+    expect(await stored(page, 'appstore_ratedOnce')).toBe('true');
 
     // A later arming is consumed without an alert.
     await openReceipt(page);
@@ -200,9 +201,7 @@ test.describe('receipt', () => {
     await topClose(page).click();
     await expect(page.getByTestId('main')).toBeVisible();
     await returnToForeground(page);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('appstore_rateOnNextLunchKey')))
-      .toBeNull();
+    await expect.poll(() => stored(page, 'appstore_rateOnNextLunchKey')).toBeNull();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 

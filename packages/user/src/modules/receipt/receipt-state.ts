@@ -5,7 +5,7 @@ import { Router } from 'user/app/router';
 import type { RouteService } from 'user/app/services';
 import { Preference, User } from 'user/app/user';
 import { RatingReason, type RatingReasonValue } from 'user/config/rating-reason';
-import type { RatingSaved } from 'user/components/row-components';
+import type { RatingSaved } from 'user/components/row-components/rating-row';
 
 import { AppstoreRating } from './appstore-rating';
 import type { ReceiptTrip } from './receipt-trip';

@@ -4,16 +4,17 @@ import { Animated, Image, Modal, Pressable, ScrollView, StatusBar, Text, View } 
 
 import { Button, ScreenError } from 'shared/components/controls';
 import { controlAccessibility, headingAccessibility } from 'shared/components/controls/accessibility';
-import { container } from 'shared/helpers/common';
+import { container } from 'shared/helpers/common/container';
 import { CurrencyFormatter } from 'shared/helpers/utility/currency';
 import { Localization } from 'shared/localization';
 import { Theme } from 'shared/theme';
-import { TimeFormatter } from 'user/app/helpers';
+import { TimeFormatter } from 'user/app/helpers/time-formatter';
 import type { Trip } from 'user/app/records';
 import { Router } from 'user/app/router';
 import { RouteService } from 'user/app/services';
 import { User } from 'user/app/user';
-import { RatingButton, type RatingSaved } from 'user/components/row-components';
+import { RatingButton } from 'user/components/row-components/rating-button';
+import type { RatingSaved } from 'user/components/row-components/rating-row';
 import { MenuImages } from 'user/modules/menu/resources';
 
 import { RateOnFacebook } from './rate-on-facebook';
