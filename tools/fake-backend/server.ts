@@ -7,6 +7,7 @@ import { createGzip } from 'node:zlib';
 import { serveFlag } from './flags/serve-flag';
 import { servePicture } from './pictures';
 import { routes as defaultRoutes } from './routes';
+import { setLiveTripStatus } from './routes/live-trip';
 import { FakeStore } from './store';
 import type { Fault, LoggedRequest, Route, RouteContext, RouteReply } from './types';
 import { versionForPath } from './versions';
@@ -148,6 +149,12 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     if (action === 'faults' && method === 'DELETE') {
       faults = [];
       return sendJson(response, 200, { ok: true });
+    }
+    if (action === 'live-trip' && method === 'POST') {
+      const { id, status } = JSON.parse(await readBody(request)) as { id?: unknown; status?: unknown };
+      const trip = setLiveTripStatus(store, Number(id), String(status));
+      if (!trip) return sendJson(response, 404, { error: `no trip ${String(id)} or state ${String(status)}` });
+      return sendJson(response, 200, { ok: true, status: trip.status });
     }
     if (action === 'reset' && method === 'POST') {
       requests.length = 0;

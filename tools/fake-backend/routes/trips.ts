@@ -1,5 +1,6 @@
 import type { Route, RouteContext, RouteReply } from '../types';
 import { asRecord, signedIn, type FakeCustomer, type StoredRoute } from './customers';
+import { driveOn } from './live-trip';
 
 const ACTIVE_TRIP_STATUSES = [1, 2, 4, 10];
 const FINISHED_TRIP_STATUSES = [20, 100, 101, 104];
@@ -39,14 +40,15 @@ function onRoute(
 export const tripRoutes: Route[] = [
   {
     path: 'sessions/get-by-id',
-    handle: onRoute('trips', (trip, context) => ({
-      status: 200,
+    handle: onRoute('trips', (trip, context) => {
       // The live view polls for the driver's position alone.
-      data:
+      const data =
         context.query.onlygps === 'true'
           ? { id: trip.id, partnerLocation: trip.partnerLocation }
-          : asRecord(trip, context),
-    })),
+          : asRecord(trip, context);
+      driveOn(trip);
+      return { status: 200, data };
+    }),
   },
   {
     path: 'requests/get-by-id',

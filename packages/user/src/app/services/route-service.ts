@@ -23,11 +23,27 @@ export class RouteService {
     this.apiClient = container.get(ApiClient);
   }
 
-  /** The trip; with `onlygps` the server sends little more than the driver's position. */
-  async geyById(id: number, onlygps?: false): Promise<Trip>;
-  async geyById(id: number, onlygps: true): Promise<Pick<Trip, 'id' | 'partnerLocation'>>;
-  async geyById(id: number, onlygps = false): Promise<Trip | Pick<Trip, 'id' | 'partnerLocation'>> {
-    return this.call('sessions/get-by-id', { id, onlygps }, onlygps ? readTripPosition : readTrip);
+  /**
+   * The trip; with `onlygps` the server sends little more than the driver's position. `signal` breaks
+   * the call off when the screen that polls has gone.
+   */
+  async geyById(id: number, onlygps?: false, signal?: AbortSignal): Promise<Trip>;
+  async geyById(
+    id: number,
+    onlygps: true,
+    signal?: AbortSignal,
+  ): Promise<Pick<Trip, 'id' | 'partnerLocation'>>;
+  async geyById(
+    id: number,
+    onlygps: boolean,
+    signal?: AbortSignal,
+  ): Promise<Trip | Pick<Trip, 'id' | 'partnerLocation'>>;
+  async geyById(
+    id: number,
+    onlygps = false,
+    signal?: AbortSignal,
+  ): Promise<Trip | Pick<Trip, 'id' | 'partnerLocation'>> {
+    return this.call('sessions/get-by-id', { id, onlygps }, onlygps ? readTripPosition : readTrip, signal);
   }
 
   async requestById(id: number): Promise<RouteRequest> {

@@ -1,46 +1,278 @@
-import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Button, NavigationBar, ScreenError } from 'shared/components/controls';
+import { controlAccessibility } from 'shared/components/controls/accessibility';
 import { Localization } from 'shared/localization';
-import type { Trip } from 'user/app/records';
+import { keepAwake } from 'shared/platform/keep-awake';
+import { AnimatedMarker, MapView, Marker, Polyline } from 'shared/platform/map';
+import { SharedNavigationImages } from 'shared/resources/images';
+import { Theme } from 'shared/theme';
+import { MapIcon } from 'shared/utillity/map';
+import { MapStyles } from 'shared/utillity/map/map-styles';
+import { tripStopIndex, type Trip } from 'user/app/records';
+import { WeightRange } from 'user/app/models';
 import { Router } from 'user/app/router';
-import { PlaceholderScreen } from 'user/components/placeholder-screen';
+import {
+  AboutRouteRow,
+  DriverRow,
+  InstructionsRow,
+  ProductRow,
+  ReferenceRow,
+  StopsActiveRow,
+  TimeRow,
+  TotalWeightRangeRow,
+} from 'user/components/row-components';
 import { RouteStatus } from 'user/config/route-status';
+import { Receipt } from 'user/modules/receipt';
+import { IconImages } from 'user/resources';
+
+import { InfoBar } from './info-bar-stand-in';
+import { LiveRouteState, type LiveRouteNavigation } from './live-route-state';
+import { styles } from './live-route.styles';
+import { LiveRouteImages } from './resources';
 
 export interface LiveRouteProps {
-  navigation?: { goBack(): void; navigate(name: string, params?: object): void };
-  route?: { params?: { route?: Trip } };
+  /** The trip, when the screen is drawn inside another one. */
+  currentRoute?: Trip;
+  /** The stack the screen lives in; absent when the root draws it through another screen. */
+  navigation?: LiveRouteNavigation;
+  /** From a route list: the trip, and the list's reload for the way back. */
+  route?: { params?: { route?: Trip; reload?: () => void } };
+  /** Inside the order's completion screen, which has its own navigation bar. */
+  fromOrder?: boolean;
 }
 
-/**
- * The live view of a trip with a driver: the `route` parameter's trip, else the root's deep-linked
- * one, whose view leaves by making the root choose again.
- */
-export function LiveRoute({ navigation, route }: LiveRouteProps) {
-  const fromParameter = route?.params?.route;
-  const trip = fromParameter ?? (Router.root?.deeplinkRoute as Trip | undefined);
-  const tripId = trip?.id;
+const mapStyle = MapStyles.create();
+const routeLineColor = Theme.color.addAlpha(Theme.color.primary.dark, 0.5);
+const routeLineWidth = Platform.OS === 'android' ? 2 : 1;
 
-  useEffect(() => {
-    if (tripId === undefined) return undefined;
-    // Notifications about the trip on screen add nothing to it.
-    Router.followingActiveRouteId = tripId;
-    return () => {
-      if (Router.followingActiveRouteId === tripId) Router.followingActiveRouteId = undefined;
-    };
-  }, [tripId]);
-
-  const close = () => {
-    if (fromParameter && navigation) navigation.goBack();
-    else Router.reload();
-  };
-
-  const status = trip ? RouteStatus.properties[trip.status.id]?.title : undefined;
+// Enough of a trip to draw this screen; anything less is shown as an error, never drawn half.
+function isLiveTrip(record: unknown): record is Trip {
+  const trip = record as Partial<Trip> | undefined;
   return (
-    <PlaceholderScreen
-      testID="live-route"
-      title={Localization.string('Map_FollowActiveTrip')}
-      detail={trip ? [`#${trip.id}`, status].filter(Boolean).join(' · ') : undefined}
-      actions={[{ text: Localization.string('General_Close'), onPress: close }]}
-    />
+    typeof trip === 'object' &&
+    trip !== null &&
+    typeof trip.id === 'number' &&
+    typeof trip.status?.id === 'number' &&
+    Array.isArray(trip.stops) &&
+    typeof trip.partner === 'object' &&
+    trip.partner !== null
   );
 }
+
+/** Follows a driver's trip: the driver on the map with a fading trail, the stops, calling and cancelling. */
+export function LiveRoute(props: LiveRouteProps) {
+  const record = props.currentRoute ?? props.route?.params?.route ?? Router.root?.deeplinkRoute;
+  if (!isLiveTrip(record)) return <MissingTrip navigation={props.navigation} />;
+  return <LiveTrip {...props} trip={record} />;
+}
+
+function MissingTrip({ navigation }: { navigation?: LiveRouteNavigation }) {
+  const leave = () => (navigation ? navigation.goBack() : Router.reload());
+  return (
+    <View style={styles.screen} testID="live-route">
+      <ScreenError
+        title={Localization.string('General_ErrorOccurred')}
+        description={Localization.string('General_Error')}
+        primaryButton={{ buttonTitle: Localization.string('General_Close'), onAction: leave }}
+      />
+    </View>
+  );
+}
+
+const LiveTrip = observer(function LiveTrip({
+  trip,
+  currentRoute,
+  navigation,
+  route,
+  fromOrder,
+}: LiveRouteProps & { trip: Trip }) {
+  const [state] = useState(() => new LiveRouteState(trip, navigation));
+  const wakeTag = `live-route-${useId()}`;
+
+  useEffect(() => {
+    state.open();
+    keepAwake.activate(wakeTag);
+    return () => {
+      state.close();
+      keepAwake.deactivate(wakeTag);
+    };
+  }, [state, wakeTag]);
+
+  if (state.receiptTrip) return <Receipt currentRoute={state.receiptTrip} />;
+
+  const shown = state.route;
+  const fromParams = route?.params?.route !== undefined;
+  return (
+    <View style={styles.screen} testID="live-route">
+      {fromOrder ? null : (
+        <LiveRouteBar
+          state={state}
+          navigation={navigation}
+          // Opened from a notification, or drawn without a stack: the way out is the root's own view.
+          closes={!navigation || (!fromParams && currentRoute === undefined)}
+          reload={route?.params?.reload}
+        />
+      )}
+      <InfoBar leftTitle={shown.status.overall} rightTitle={shown.status.shortInfo} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <LiveMap state={state} />
+        <View style={styles.divider} />
+        <View style={styles.card}>
+          <AboutRouteRow route={shown} overlaysMap />
+          <DriverRow route={shown} top />
+        </View>
+        <StopsActiveRow route={shown} />
+        {typeof shown.internalReference === 'string' && shown.internalReference !== '' ? (
+          <ReferenceRow reference={shown.internalReference} />
+        ) : null}
+        <InstructionsRow instructions={shown.note} />
+        {shown.productSlug ? <ProductRow slug={shown.productSlug} /> : null}
+        {shown.totalWeightRange ? (
+          <TotalWeightRangeRow range={WeightRange.fromAPI(shown.totalWeightRange)} />
+        ) : null}
+        {shown.status.isStarted ? null : <TimeRow route={shown} />}
+        {state.isCancelled || shown.status.id === RouteStatus.COMPLETED ? null : (
+          <Button
+            text={Localization.string('Trip_CancelButton')}
+            onPress={() => state.verifyCancel()}
+            backgroundColor={Theme.color.whitepoint}
+            textColor={Theme.color.primary.dark}
+            disabled={state.loading}
+            loading={state.loading}
+            style={styles.cancel}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const LiveRouteBar = observer(function LiveRouteBar({
+  state,
+  navigation,
+  closes,
+  reload,
+}: {
+  state: LiveRouteState;
+  navigation?: LiveRouteNavigation;
+  closes: boolean;
+  reload?: () => void;
+}) {
+  const name = state.route.partner.name ?? '';
+  const phone = state.driverPhone
+    ? {
+        image: IconImages.phone,
+        onPress: () => state.callDriver(),
+        accessibilityLabel: Localization.string('Trip_CallDriver_AreYouSureTitle').replace(/\{name\}/g, name),
+      }
+    : undefined;
+  if (closes) {
+    return (
+      <NavigationBar
+        title={state.title}
+        left={{
+          image: SharedNavigationImages.close,
+          onPress: () => Router.reload(),
+          accessibilityLabel: Localization.string('General_Close'),
+        }}
+        right={phone}
+      />
+    );
+  }
+  return (
+    <NavigationBar
+      title={state.title}
+      mode="default"
+      navigationProps={navigation}
+      onBack={() => reload?.()}
+      right={phone}
+    />
+  );
+});
+
+const LiveMap = observer(function LiveMap({ state }: { state: LiveRouteState }) {
+  const [initialRegion] = useState(() => state.initialRegion());
+  const { route, driverCoordinate } = state;
+  const current = tripStopIndex(route);
+  const followLabel = Localization.string('Map_FollowActiveTrip');
+  return (
+    <View style={styles.map}>
+      <MapView
+        ref={(map) => state.mapRefLoaded(map)}
+        style={styles.mapView}
+        customMapStyle={mapStyle}
+        initialRegion={initialRegion}
+        showsUserLocation={false}
+        onLayout={() => state.mapLaidOut()}
+        testID="live-route-map"
+      >
+        {route.stops.map((stop, index) => (
+          <Marker
+            // Stops keep their order for the life of a trip.
+            key={index}
+            coordinate={{ latitude: stop.coordinate.latitude, longitude: stop.coordinate.longitude }}
+            image={index < current ? MapIcon.green(index) : MapIcon.blue(index)}
+            title={stop.coordinate.name}
+            anchor={{ x: 0.5, y: 1 }}
+            centerOffset={{ x: 0, y: -16 }}
+            draggable={false}
+            testID={index < current ? `stop-passed-${index}` : `stop-ahead-${index}`}
+          />
+        ))}
+        <Polyline
+          coordinates={state.polyCoordinates}
+          strokeColor={routeLineColor}
+          strokeWidth={routeLineWidth}
+          lineDashPattern={[5, 2]}
+          fillColor="transparent"
+        />
+        {state.snakeTrail.map((segment, index) => (
+          <Polyline
+            key={index}
+            coordinates={segment.coordinates}
+            strokeColor={segment.color}
+            strokeWidth={2}
+          />
+        ))}
+        {driverCoordinate ? (
+          <AnimatedMarker
+            ref={(marker) => state.markerRefLoaded(marker)}
+            coordinate={driverCoordinate}
+            image={MapIcon.driverOld()}
+            title={route.partner.name}
+            anchor={{ x: 0.5, y: 0.81 }}
+            centerOffset={{ x: 0, y: -4 }}
+            draggable={false}
+            testID="live-route-driver"
+          />
+        ) : null}
+      </MapView>
+      <Pressable
+        {...controlAccessibility({
+          role: 'button',
+          label: followLabel,
+          state: { selected: state.followDriver },
+        })}
+        onPress={() => state.toggleFollow()}
+        style={({ pressed }) => [styles.follow, pressed ? styles.pressed : null]}
+      >
+        <Image source={state.followDriver ? LiveRouteImages.followActive : LiveRouteImages.followInactive} />
+      </Pressable>
+      {state.pollFailed ? (
+        <View style={styles.pollError}>
+          <Text accessibilityRole="alert" style={styles.pollErrorText}>
+            {Localization.string('General_ErrorOccurred')}
+          </Text>
+          <Button
+            text={Localization.string('General_Retry')}
+            onPress={() => state.retry()}
+            style={styles.pollErrorButton}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
