@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { Trip } from 'user/app/records';
 import { Receipt, type ReceiptParams } from 'user/modules/receipt/receipt';
+import { LiveRoute } from 'user/modules/route/live-route/live-route';
 
 import { Main } from './main';
 
@@ -8,6 +10,8 @@ export type MainStackParamList = {
   main: undefined;
   /** The first route waiting for a rating. */
   receipt: ReceiptParams;
+  /** The active trip of the main screen's banner. */
+  'live-tracking': { route: Trip };
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -18,6 +22,7 @@ export function mainStack() {
     <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="main" component={Main} />
       <Stack.Screen name="receipt" component={Receipt} />
+      <Stack.Screen name="live-tracking" component={LiveRoute} />
     </Stack.Navigator>
   );
 }

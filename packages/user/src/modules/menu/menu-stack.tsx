@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { Trip } from 'user/app/records';
 import { Receipt, type ReceiptParams } from 'user/modules/receipt/receipt';
+import { LiveRoute } from 'user/modules/route/live-route/live-route';
 
 import { Menu } from './menu';
 
@@ -8,6 +10,8 @@ export type MenuStackParamList = {
   menu: undefined;
   /** A past route's rating, from the stars of its rating row. */
   receipt: ReceiptParams;
+  /** A current route with a driver, from the list of current routes. */
+  'live-details': { route: Trip; reload?: () => void };
 };
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
@@ -18,6 +22,7 @@ export function menuStack() {
     <Stack.Navigator initialRouteName="menu" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="menu" component={Menu} />
       <Stack.Screen name="receipt" component={Receipt} />
+      <Stack.Screen name="live-details" component={LiveRoute} />
     </Stack.Navigator>
   );
 }
