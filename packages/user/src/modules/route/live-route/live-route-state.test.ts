@@ -202,7 +202,10 @@ describe('polling', () => {
 describe('a failing poll', () => {
   it.each([
     ['a failed call', new Error('Network request failed')],
-    ['a reply without a record', null],
+    [
+      'a reply the route service rejects',
+      new Error('Woops...Something failed on our end. Sorry! Please try later'),
+    ],
   ])('is retried with a back-off after %s, then stops with a notice', async (_case, failure) => {
     const { service, replies } = fakeRouteService();
     replies.push(failure, failure, failure, failure);

@@ -60,10 +60,6 @@ function isCancelledTrip(trip: Pick<Trip, 'status'>): boolean {
   return cancelledStatuses.includes(trip.status.id);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The trip followed on a live route screen: the polls for the driver's position and, now and then, the
  * whole trip; the marker, its trail and the camera; calling the driver and cancelling. One poll is under
@@ -201,21 +197,17 @@ export class LiveRouteState {
   /** One poll; `full` given re-sends a failed poll of that kind. */
   async reload(full: boolean = this.nextPollIsFull()): Promise<void> {
     const { signal } = this.controller;
-    let reply: unknown;
+    let reply: Partial<Trip>;
     try {
+      // The service's readers turn a reply without a usable record into a failure.
       reply = await this.routeService.geyById(this.route.id, !full, signal);
     } catch {
       if (!signal.aborted) this.pollFailedFor(full);
       return;
     }
     if (signal.aborted || !this.polling) return;
-    // A successful envelope without a record tells nothing about the trip.
-    if (!isRecord(reply) || (full && !isRecord(reply.status))) {
-      this.pollFailedFor(full);
-      return;
-    }
     this.failures = 0;
-    this.handleReply(reply as Partial<Trip>, full);
+    this.handleReply(reply, full);
   }
 
   private pollFailedFor(full: boolean): void {
