@@ -19,6 +19,11 @@ export const knownContrastExceptions = [
     background: '#ffffff',
   },
   { what: "the same grey on the rows' light headers", foreground: '#95989b', background: '#f7f7f8' },
+  {
+    what: "the same grey of the rows' section titles on the route screens' light blue column",
+    foreground: '#95989b',
+    background: '#e9f1f8',
+  },
   { what: "the neutral callout's title on its tinted fill", foreground: '#696b6d', background: '#eaeaeb' },
 ] as const;
 

@@ -378,9 +378,12 @@ export class LiveRouteState {
     if (this.followDriver) this.zoomToDriverAndActiveStop(true);
   }
 
-  /** The map's first layout: from now on the camera can move. */
+  /** The map's first layout: from now on the camera can move, and it frames the driver and stop at once. */
   mapLaidOut(): void {
+    if (this.mapReady) return;
     this.mapReady = true;
+    // The start region knows nothing of the card over the map's lower edge; the framing keeps clear of it.
+    this.zoomToDriverAndActiveStop(false);
   }
 
   mapRefLoaded(map: MapViewHandle | null): void {

@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from './support/axe';
+import { deliverNotification, expect, openApp, signIn, test, type Backend } from './support/fixtures';
+
+// The seeded private customer's trip under way (see the local backend's README): the driver moves on after
+// every answer about it, and `/__fake/live-trip` sets where it stands.
+const TRIP = 5001;
+const POLL = 'sessions/get-by-id';
+
+async function setTrip(backend: Backend, status: string): Promise<void> {
+  const response = await fetch(`${backend.url}/__fake/live-trip`, {
+    method: 'POST',
+    body: JSON.stringify({ id: TRIP, status }),
+  });
+  expect(response.status).toBe(200);
+}
+
+/** Which of the trip's calls asked for the position alone, in order. */
+async function pollKinds(backend: Backend): Promise<string[]> {
+  return (await backend.calls(POLL)).map((call) => (call.query.onlygps === 'true' ? 'position' : 'full'));
+}
+
+async function openFromNotification(page: Page): Promise<void> {
+  await signIn(page);
+  await openApp(page);
+  await expect(page.getByTestId('main')).toBeVisible();
+  await deliverNotification(page, {
+    notificationId: `e2e-live-${Date.now()}`,
+    title: 'Your Zelto is on the way',
+    body: 'Follow your route',
+    additionalData: { link: 'trip/session', id: TRIP },
+  });
+  await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
+  await expect(page.getByTestId('live-route')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Route details' })).toBeVisible();
+}
+
+const alert = (page: Page) => page.getByRole('alert');
+
+test.describe('live route', () => {
+  test('from a notification: the strip, the moving driver and the position polls with every third full', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await openFromNotification(page);
+    const strip = page.getByTestId('info-bar');
+    await expect(strip.getByText('On the way')).toBeVisible();
+    await expect(strip.getByText('Pickup 10:40')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel route' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    // With the camera left where it is, the marker itself walks towards the pickup.
+    await page.getByRole('button', { name: 'Follow active route', pressed: true }).click();
+    await expect(page.getByRole('button', { name: 'Follow active route', pressed: false })).toBeVisible();
+    const driver = page.getByTestId('live-route-driver');
+    const before = await driver.boundingBox();
+    await expect
+      .poll(async () => (await backend.calls(POLL)).length, { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(3);
+    await expect.poll(async () => (await driver.boundingBox())?.x).not.toBe(before?.x);
+
+    // The loader's load, then the screen's own polls.
+    await expect
+      .poll(async () => (await pollKinds(backend)).length, { timeout: 30_000 })
+      .toBeGreaterThanOrEqual(8);
+    expect((await pollKinds(backend)).slice(0, 8)).toEqual([
+      'full',
+      'position',
+      'position',
+      'position',
+      'full',
+      'position',
+      'position',
+      'full',
+    ]);
+    await page.screenshot({ path: test.info().outputPath('live-route.png') });
+    // The seeded driver's photo lives on a host the test machine does not reach.
+    expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test('calling the driver asks first', async ({ page }) => {
+    await openFromNotification(page);
+    await page.getByRole('button', { name: 'Call Jonas Madsen' }).click();
+    await expect(alert(page).getByText('Are you sure you want to call Jonas Madsen?')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await alert(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    const opened = () =>
+      page.evaluate(
+        () => (window as unknown as { __zeltoLinking: { opened: string[] } }).__zeltoLinking.opened,
+      );
+    expect(await opened()).toEqual([]);
+
+    await page.getByRole('button', { name: 'Call Jonas Madsen' }).click();
+    await alert(page).getByRole('button', { name: 'Call' }).click();
+    await expect.poll(opened).toEqual(['tel:+4520000301']);
+  });
+
+  test('a failed cancel keeps the trip; a confirmed one ends the polls', async ({ page, backend }) => {
+    await openFromNotification(page);
+    await backend.fault({ path: 'sessions/cancel', envelopeStatus: 500, times: 1 });
+    await page.getByRole('button', { name: 'Cancel route' }).click();
+    await expect(alert(page).getByText('A cancellation fee may be charged')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await alert(page).getByRole('button', { name: 'Dismiss' }).click();
+    expect(await backend.calls('sessions/cancel')).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'Cancel route' }).click();
+    await alert(page).getByRole('button', { name: 'Confirm cancellation' }).click();
+    await expect(
+      alert(page).getByText('Woops...Something failed on our end. Sorry! Please try later'),
+    ).toBeVisible();
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('info-bar').getByText('On the way')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel route' })).toBeEnabled();
+
+    await page.getByRole('button', { name: 'Cancel route' }).click();
+    await alert(page).getByRole('button', { name: 'Confirm cancellation' }).click();
+    await expect(alert(page).getByText('The route was cancelled')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('info-bar').getByText('CANCELLED')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel route' })).toHaveCount(0);
+    expect((await backend.calls('sessions/cancel')).map((call) => call.query.id)).toEqual(['5001', '5001']);
+
+    const polls = (await backend.calls(POLL)).length;
+    await page.waitForTimeout(5000);
+    expect(await backend.calls(POLL)).toHaveLength(polls);
+  });
+
+  test('completion opens the receipt', async ({ page, backend }) => {
+    await openFromNotification(page);
+    await setTrip(backend, 'completed');
+    await expect(page.getByTestId('receipt')).toBeVisible({ timeout: 15_000 });
+    await expectNoAxeViolations(page);
+    const polls = (await backend.calls(POLL)).length;
+    await page.waitForTimeout(4500);
+    expect(await backend.calls(POLL)).toHaveLength(polls);
+  });
+
+  test('a trip cancelled by the service says so and is followed no more', async ({ page, backend }) => {
+    await openFromNotification(page);
+    await setTrip(backend, 'cancelled');
+    await expect(alert(page).getByText('Cancelled by Zelto support')).toBeVisible({ timeout: 15_000 });
+    await expectNoAxeViolations(page);
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('info-bar').getByText('Cancelled')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel route' })).toHaveCount(0);
+    const polls = (await backend.calls(POLL)).length;
+    await page.waitForTimeout(4500);
+    expect(await backend.calls(POLL)).toHaveLength(polls);
+  });
+
+  test('a failing poll is retried, then the map says so and Retry picks up again', async ({
+    page,
+    backend,
+  }) => {
+    await openFromNotification(page);
+    await backend.fault({ path: POLL, httpStatus: 500 });
+    const notice = page.getByText('An error occurred, try again later');
+    await expect(notice).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('info-bar').getByText('On the way')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: test.info().outputPath('live-route-poll-failed.png') });
+    const failed = (await backend.calls(POLL)).filter((call) => call.status === 500);
+    expect(failed).toHaveLength(4);
+
+    await backend.clearFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect
+      .poll(async () => (await backend.calls(POLL)).filter((call) => call.status === 200).length, {
+        timeout: 10_000,
+      })
+      .toBeGreaterThanOrEqual(3);
+  });
+
+  test('closing leaves a still request log', async ({ page, backend }) => {
+    await openFromNotification(page);
+    await expect
+      .poll(async () => (await backend.calls(POLL)).length, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(2);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('main')).toBeVisible();
+    await expect(page.getByTestId('live-route')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    // A poll sent just before the close may still be logged; nothing follows it.
+    await page.waitForTimeout(500);
+    const polls = (await backend.calls(POLL)).length;
+    await page.waitForTimeout(5000);
+    expect(await backend.calls(POLL)).toHaveLength(polls);
+  });
+});
