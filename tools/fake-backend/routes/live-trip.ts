@@ -118,6 +118,14 @@ export function setLiveTripStatus(store: FakeStore, id: number, name: string): S
   stops.forEach((entry, index) => {
     entry.status = index < current || status.id === 20 ? STOP_COMPLETED : 1;
   });
+  if (status.id === 20) {
+    // The receipt shows the route's time from the arrival at the pickup to the delivery.
+    const now = Date.now();
+    const first = stops[0] as LiveStop & { datetimeArrived?: string };
+    const last = stops[stops.length - 1] as LiveStop & { datetimeCompleted?: string };
+    if (first) first.datetimeArrived ??= new Date(now - 40 * 60_000).toISOString();
+    if (last) last.datetimeCompleted ??= new Date(now).toISOString();
+  }
   if (status.id === 20 && !trip.receipt) {
     trip.receipt = {
       totalPrice: 437.5,
