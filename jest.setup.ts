@@ -68,3 +68,27 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '1',
 }));
+
+// The map's native module is looked up when the package loads; screens that draw a map load under Jest
+// with a map that draws its children and moves nowhere. Map tests mock the package or the adapter themselves.
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Drawn = ({ children }: { children?: unknown }) => createElement(View, null, children as never);
+  const Nothing = () => null;
+  class AnimatedRegion {
+    timing() {
+      return { start: () => undefined };
+    }
+    setValue() {}
+  }
+  return {
+    __esModule: true,
+    default: Drawn,
+    PROVIDER_GOOGLE: 'google',
+    Marker: Nothing,
+    MarkerAnimated: Nothing,
+    Polyline: Nothing,
+    AnimatedRegion,
+  };
+});
