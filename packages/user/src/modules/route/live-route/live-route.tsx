@@ -250,17 +250,6 @@ const LiveMap = observer(function LiveMap({ state }: { state: LiveRouteState }) 
           />
         ) : null}
       </MapView>
-      <Pressable
-        {...controlAccessibility({
-          role: 'button',
-          label: followLabel,
-          state: { selected: state.followDriver },
-        })}
-        onPress={() => state.toggleFollow()}
-        style={({ pressed }) => [styles.follow, pressed ? styles.pressed : null]}
-      >
-        <Image source={state.followDriver ? LiveRouteImages.followActive : LiveRouteImages.followInactive} />
-      </Pressable>
       {state.pollFailed ? (
         <View style={styles.pollError}>
           <Text accessibilityRole="alert" style={styles.pollErrorText}>
@@ -272,7 +261,22 @@ const LiveMap = observer(function LiveMap({ state }: { state: LiveRouteState }) 
             style={styles.pollErrorButton}
           />
         </View>
-      ) : null}
+      ) : (
+        // Nothing is followed while polling has stopped; the notice takes the button's place.
+        <Pressable
+          {...controlAccessibility({
+            role: 'button',
+            label: followLabel,
+            state: { selected: state.followDriver },
+          })}
+          onPress={() => state.toggleFollow()}
+          style={({ pressed }) => [styles.follow, pressed ? styles.pressed : null]}
+        >
+          <Image
+            source={state.followDriver ? LiveRouteImages.followActive : LiveRouteImages.followInactive}
+          />
+        </Pressable>
+      )}
     </View>
   );
 });
