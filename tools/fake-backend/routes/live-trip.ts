@@ -126,6 +126,7 @@ export function setLiveTripStatus(store: FakeStore, id: number, name: string): S
     if (first) first.datetimeArrived ??= new Date(now - 40 * 60_000).toISOString();
     if (last) last.datetimeCompleted ??= new Date(now).toISOString();
   }
+  if (status.id === 20 && !trip.mapImage) trip.mapImage = '/pictures/maps/route-map@2x.png';
   if (status.id === 20 && !trip.receipt) {
     trip.receipt = {
       totalPrice: 437.5,

@@ -25,10 +25,10 @@ import {
   TotalWeightRangeRow,
 } from 'user/components/row-components';
 import { RouteStatus } from 'user/config/route-status';
-import { Receipt } from 'user/modules/receipt';
+import { Receipt } from 'user/modules/receipt/receipt';
+import { InfoBar } from 'user/modules/route/components';
 import { IconImages } from 'user/resources';
 
-import { InfoBar } from './info-bar-stand-in';
 import { LiveRouteState, type LiveRouteNavigation } from './live-route-state';
 import { styles } from './live-route.styles';
 import { LiveRouteImages } from './resources';
