@@ -133,7 +133,9 @@ test.describe('live route', () => {
   test('completion opens the receipt', async ({ page, backend }) => {
     await openFromNotification(page);
     await setTrip(backend, 'completed');
-    await expect(page.getByTestId('receipt')).toBeVisible({ timeout: 15_000 });
+    const receipt = page.getByTestId('receipt');
+    await expect(receipt).toBeVisible({ timeout: 15_000 });
+    await expect(receipt.getByText(/437[.,]50/)).toBeVisible();
     await expectNoAxeViolations(page);
     const polls = (await backend.calls(POLL)).length;
     await page.waitForTimeout(4500);
