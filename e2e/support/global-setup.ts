@@ -27,9 +27,19 @@ function bundleIsFresh(): boolean {
   );
 }
 
+/**
+ * The build settings reach the bundle through a transformed file that Metro keeps between builds, so a
+ * changed `app.config.ts` needs a build that starts without Metro's cache.
+ */
+function settingsChanged(): boolean {
+  const index = join(dist, 'index.html');
+  return !existsSync(index) || statSync(join(root, 'app.config.ts')).mtimeMs >= statSync(index).mtimeMs;
+}
+
 export default async function globalSetup() {
   if (process.env.E2E_REBUILD === '1' || !bundleIsFresh()) {
     console.log('Building the web bundle for the browser tests…');
-    execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit' });
+    const clear = settingsChanged() ? ' --clear' : '';
+    execSync(`npx expo export --platform web --output-dir dist${clear}`, { cwd: root, stdio: 'inherit' });
   }
 }

@@ -54,6 +54,8 @@ function trip(fields: Record<string, unknown> = {}): Trip {
 
 let rate: jest.Mock;
 beforeEach(() => {
+  // The card's swap animation stands still: the tests read the state it leads to, not its frames.
+  jest.useFakeTimers();
   entries.clear();
   jest.clearAllMocks();
   rate = jest.fn(async () => true);
@@ -68,6 +70,7 @@ beforeEach(() => {
   Router.root = { reload: jest.fn() };
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   User.info = undefined;
 });
