@@ -251,6 +251,15 @@ for (const [locale, show, submit] of [
   test.describe(`receipt screens in ${locale}`, () => {
     test.use({ locale });
 
+    test('the route components in the gallery look as laid out', async ({ page }) => {
+      await openApp(page, '/gallery');
+      const section = page.getByTestId('gallery-route-components');
+      await section.scrollIntoViewIfNeeded();
+      await expect(section.getByText('Pickup 10:40')).toBeVisible();
+      await expectNoAxeViolations(page, { include: '[data-testid="gallery-route-components"]' });
+      await section.screenshot({ path: test.info().outputPath(`route-components-${locale}.png`) });
+    });
+
     test('look as laid out', async ({ page, backend }) => {
       expect(backend.url).toBeTruthy();
       await signIn(page);

@@ -11,6 +11,8 @@ import {
   SharedShadowImages,
   ZeltoImages,
 } from 'shared/resources/images';
+import { MenuImages } from 'user/modules/menu/resources';
+import { ReceiptImages } from 'user/modules/receipt/resources';
 import { IconImages, IconProductImages } from 'user/resources';
 
 import { galleryArtwork } from './gallery-artwork';
@@ -19,6 +21,7 @@ import { ImageGrid } from './image-grid';
 import { KitShowcase } from './kit-showcase';
 import { KitTwoGallery } from './kit-two-gallery';
 import { MapGallery } from './map-gallery';
+import { RouteComponentsGallery } from './route-components-gallery';
 import { RowsGallery } from './rows-gallery';
 
 const registries: [string, object][] = [
@@ -29,6 +32,8 @@ const registries: [string, object][] = [
   ['ZeltoImages', ZeltoImages],
   ['IconImages', IconImages],
   ['IconProductImages', IconProductImages],
+  ['MenuImages', MenuImages],
+  ['ReceiptImages', ReceiptImages],
 ];
 
 const registryGrids = registries.map(([title, registry]) => ({
@@ -59,6 +64,7 @@ export function Gallery() {
         <KitTwoGallery />
         <MapGallery />
         <RowsGallery />
+        <RouteComponentsGallery />
       </ScrollView>
       <Toast />
     </View>
