@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './types';
@@ -68,7 +69,7 @@ export function AlertHost() {
     current.options.onDismiss?.();
   };
 
-  return (
+  const dialog = (
     // The overlay is the modal dialog, named by the alert's title; the backdrop is for the pointer only,
     // as the dialog's buttons serve a screen reader.
     <View style={styles.overlay} pointerEvents="box-none" role="dialog" aria-modal aria-label={current.title}>
@@ -101,14 +102,20 @@ export function AlertHost() {
       </View>
     </View>
   );
+  // At the end of the page rather than inside the app's root, whose stacking would keep it under an open modal.
+  return typeof document === 'undefined' ? dialog : createPortal(dialog, document.body);
 }
 
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
+    // Over the whole window, wherever the page has scrolled to.
+    position: 'fixed' as 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
+    // Above the browser build's modals, which stack at 9999: the address search asks for a street number
+    // from inside one.
+    zIndex: 10000,
   },
   backdrop: {
     ...StyleSheet.absoluteFill,

@@ -3,7 +3,8 @@ import { OneSignal, OSNotificationPermission } from 'react-native-onesignal';
 
 import type { PermissionStatus } from './types';
 
-export type { Permissions, PermissionStatus } from './types';
+export type { LocationRationale, Permissions, PermissionStatus } from './types';
+export { requestAndroidLocationPermission } from './location-permission';
 export { requestCameraPermission, requestPhotoLibraryPermission } from './media-permissions';
 
 // iOS keeps a three-way answer (never asked, denied, allowed); Android only says yes or no.

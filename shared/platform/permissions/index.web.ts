@@ -1,6 +1,7 @@
 import type { PermissionStatus } from './types';
 
-export type { Permissions, PermissionStatus } from './types';
+export type { LocationRationale, Permissions, PermissionStatus } from './types';
+export { requestAndroidLocationPermission } from './location-permission';
 export { requestCameraPermission, requestPhotoLibraryPermission } from './media-permissions';
 
 // The browser's own notification permission; the app gets no pushes there, but the answer is real.

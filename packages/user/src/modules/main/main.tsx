@@ -1,21 +1,385 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, PixelRatio, Platform, Pressable, ScrollView, View } from 'react-native';
 
+import { Button, NavigationBar, Shadow } from 'shared/components/controls';
+import { controlAccessibility } from 'shared/components/controls/accessibility';
+import { Place } from 'shared/helpers/common/places';
 import { Localization } from 'shared/localization';
-import { PlaceholderScreen } from 'user/components/placeholder-screen';
+import { MapView, Marker, Polyline, type MapViewHandle } from 'shared/platform/map';
+import { requestAndroidLocationPermission } from 'shared/platform/permissions';
+import { tracking } from 'shared/platform/tracking';
+import { SharedNavigationImages, ZeltoImages } from 'shared/resources/images';
+import { Theme } from 'shared/theme';
+import { Location as MapLocation, MapIcon } from 'shared/utillity/map';
+import { MapStyles } from 'shared/utillity/map/map-styles';
+import { WatchPositionManager } from 'shared/utillity/map/watch-position-manager';
+import { Address, Location, Position } from 'user/app/models';
+import type { Trip } from 'user/app/records';
+import { User } from 'user/app/user';
+import { Preference } from 'user/app/user/storage-keys';
+import { CustomerType } from 'user/config';
+
+import { ActiveRoute } from './components/active-route';
+import { StopAdd, StopRow, type StopRowHandle } from './components/stop-row';
+import { ListHeightItem } from './list-height-item';
+import { RowCapacity, stopListHeight, styles } from './main.styles';
+import { RouteOrder, RouteOrderStop } from './modules/order/models';
+import { OrderService } from './modules/order/services';
+import { PlaceAutoComplete } from './modules/place-auto-complete';
+import { MainResources } from './resources';
+import { chosenPlaces, emptyStop, type StopEntry } from './stop-entry';
+
+/** The focus loop's pace: the active trip is read again this often while the screen is in front. */
+export const MainReloadMs = 1000;
 
 export interface MainProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
-/** The ordering screen: the stops of a new order over the map. */
-export function Main({ navigation }: MainProps) {
-  // The menu is a route of the root stack, the parent of this one.
-  const openMenu = () => (navigation.getParent() ?? navigation).navigate('menu');
-  return (
-    <PlaceholderScreen
-      testID="main"
-      title={Localization.string('Map_SelectDeparture')}
-      actions={[{ text: Localization.string('Menu_Title'), onPress: openMenu }]}
-    />
-  );
+/** The bottom button's text for a list of stops. */
+export function calculateContinueTitle(stops: readonly StopEntry[]): string {
+  const k = stops.findIndex((stop) => !(stop instanceof Place));
+  if (k === -1) return Localization.string('Map_SelectVehicle');
+  if (stops.length > 2) return Localization.string('Map_SelectStop').replace('{stop}', String(k + 1));
+  return Localization.string(k === 0 ? 'Map_SelectDeparture' : 'Map_SelectDestination');
 }
+
+/** The order of the chosen places: the first the pickup, every other a delivery, each at its Google place. */
+export function orderFromPlaces(places: readonly Place[]): RouteOrder {
+  const order = new RouteOrder();
+  runInAction(() => {
+    order.stops = places.map((place, index) => {
+      const stop = new RouteOrderStop(index === 0 ? 'pickup' : 'delivery');
+      stop.location = new Location(
+        new Address(place.mainText, place.secondaryText, 'google', place.id),
+        new Position(place.latitude ?? 0, place.longitude ?? 0),
+      );
+      return stop;
+    });
+  });
+  return order;
+}
+
+/**
+ * The signed-in customer's home: the route's stops at the top, the chosen places as numbered pins on
+ * the map, and a button that asks for the missing addresses and then starts the order.
+ */
+export const Main = observer(function Main({ navigation }: MainProps) {
+  const [stops, setStops] = useState<StopEntry[]>(() => [emptyStop(), emptyStop()]);
+  const [locationCompleterVisible, setLocationCompleterVisible] = useState(false);
+  const [locationCompleterIndex, setLocationCompleterIndex] = useState(-1);
+  const [activeRoute, setActiveRoute] = useState<Trip | undefined>(() => User.activeRoute());
+  const stopsWithData = chosenPlaces(stops);
+  const continueTitle = calculateContinueTitle(stops);
+
+  // Fields that do not redraw the screen.
+  const rowRefs = useRef(new Map<string, StopRowHandle>());
+  const mapReady = useRef(false);
+  const zoomOnMapLoaded = useRef(false);
+  const [watchPositionManager] = useState(() => new WatchPositionManager());
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const mounted = useRef(true);
+  const map = useRef<MapViewHandle>(null);
+  const list = useRef<ScrollView>(null);
+  // The latest values for callbacks that outlive a drawing (timers, answers, the map's layout).
+  const latest = useRef({ stops, activeRoute, navigation });
+  latest.current = { stops, activeRoute, navigation };
+  // Work owed to the next drawing, run once it is on screen.
+  const afterDraw = useRef<(() => void)[]>([]);
+
+  const zoomToRegion = (latitude: number, longitude: number) => {
+    if (!map.current || !mapReady.current) return;
+    map.current.animateToRegion({ latitude, longitude, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+  };
+
+  const zoomToPins = () => {
+    if (!mapReady.current || !map.current) return;
+    const current = latest.current.stops;
+    const positions = chosenPlaces(current).map((place) => ({
+      latitude: place.latitude ?? 0,
+      longitude: place.longitude ?? 0,
+    }));
+    if (positions.length === 0) return;
+    if (positions.length === 1) {
+      zoomToRegion(positions[0].latitude, positions[0].longitude);
+      return;
+    }
+    // The rows beyond two cover the map's top.
+    let covered = current.length > 2 ? (current.length - 2) * ListHeightItem : 0;
+    if (Platform.OS === 'android') covered = Math.round(covered * PixelRatio.get());
+    map.current.fitToCoordinates(positions, {
+      edgePadding: { top: 40 + covered, right: 30, bottom: 30, left: 30 },
+      animated: true,
+    });
+  };
+
+  const getCurrentPosition = () => {
+    watchPositionManager.currentPosition(
+      ({ coords }) => {
+        if (!mounted.current) return;
+        const region = MapLocation.bestArea(coords);
+        // A position that comes after a place was chosen leaves the map where the customer put it.
+        if (region && chosenPlaces(latest.current.stops).length === 0 && map.current) {
+          map.current.animateToRegion(region);
+        }
+      },
+      (error) => console.log('No device position for the map', error.message),
+    );
+  };
+
+  const requestLocationPermissionAndroid = () => {
+    requestAndroidLocationPermission({
+      title: Localization.string('Permission_Location_Title'),
+      message: Localization.string('Permission_Location_Description'),
+      accept: Localization.string('Permission_Accept'),
+    }).then(
+      (status) => {
+        if (status === 'granted' && mounted.current) getCurrentPosition();
+      },
+      (error: unknown) => console.warn('Location permission request failed', error),
+    );
+  };
+
+  const reload = () => {
+    const current = User.activeRoute();
+    if (current !== latest.current.activeRoute) {
+      latest.current.activeRoute = current;
+      setActiveRoute(current);
+    }
+    if (User.getPreferenceBool(Preference.pushEnabled, false)) return;
+    const review = User.currentRoutesForReview();
+    if (review) latest.current.navigation.navigate('receipt', { route: review, showMapAfterSubmit: true });
+  };
+
+  const addTimer = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      addTimer();
+      reload();
+    }, MainReloadMs);
+  };
+
+  const stopTimer = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const focusListener = navigation.addListener('focus', addTimer);
+    const blurListener = navigation.addListener('blur', stopTimer);
+    // The first focus may have been announced before the listener was in place.
+    if (navigation.isFocused() && timer.current === undefined) addTimer();
+    if (Platform.OS === 'android') requestLocationPermissionAndroid();
+    else getCurrentPosition();
+    tracking.requestTrackingPermission().catch(() => undefined);
+    return () => {
+      mounted.current = false;
+      stopTimer();
+      focusListener();
+      blurListener();
+    };
+    // The screen's start-up runs once; the callbacks read the latest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const owed = afterDraw.current.splice(0);
+    for (const work of owed) work();
+  });
+
+  const changeStops = (next: StopEntry[], then?: () => void) => {
+    latest.current.stops = next;
+    if (then) afterDraw.current.push(then);
+    setStops(next);
+  };
+
+  const presentLocationSelecter = (index: number) => {
+    setLocationCompleterIndex(index);
+    setLocationCompleterVisible(true);
+  };
+
+  const hideAddressCompleter = () => setLocationCompleterVisible(false);
+
+  const updatePlace = (place: Place, index: number) => {
+    const next = [...latest.current.stops];
+    next[index] = place;
+    changeStops(next, zoomToPins);
+  };
+
+  const addRow = (capacity: number) => {
+    zoomOnMapLoaded.current = true;
+    const next = [...latest.current.stops, emptyStop()];
+    changeStops(next, () => {
+      if (next.length >= capacity) {
+        list.current?.scrollTo({ y: (next.length - 6) * ListHeightItem, animated: true });
+      }
+      zoomToPins();
+    });
+  };
+
+  const removeRow = (index: number) => {
+    zoomOnMapLoaded.current = true;
+    const next = latest.current.stops.filter((_stop, position) => position !== index);
+    changeStops(next, () => {
+      list.current?.scrollTo({ y: 0, animated: false });
+      zoomToPins();
+    });
+  };
+
+  const movedRow = (from: number, to: number) => {
+    const target = latest.current.stops[to];
+    if (!target) return;
+    const displaced = rowRefs.current.get(target.key);
+    if (!displaced) return;
+    displaced.moveTo(from, () => {
+      if (!mounted.current) return;
+      const next = [...latest.current.stops];
+      [next[from], next[to]] = [next[to], next[from]];
+      displaced.refresh();
+      changeStops(next);
+    });
+  };
+
+  const onMapReady = () => {
+    mapReady.current = true;
+    if (zoomOnMapLoaded.current) {
+      zoomOnMapLoaded.current = false;
+      zoomToPins();
+    }
+  };
+
+  const startOrder = () => {
+    const current = latest.current.stops;
+    const missing = current.findIndex((stop) => !(stop instanceof Place));
+    if (missing !== -1) {
+      presentLocationSelecter(missing);
+      return;
+    }
+    const includeTax = User.info?.customerType?.id === CustomerType.User;
+    OrderService.start(orderFromPlaces(chosenPlaces(current)), includeTax);
+    navigation.navigate('order');
+  };
+
+  // The menu is a route of the root stack, the parent of this one.
+  const showMenu = () => (navigation.getParent() ?? navigation).navigate('menu');
+
+  const { height: listHeight, scrolls } = stopListHeight(stops.length);
+  return (
+    <View style={styles.screen} testID="main">
+      <View style={styles.mapSpace} />
+      <View style={styles.mapArea}>
+        <MapView
+          ref={map}
+          style={styles.map}
+          customMapStyle={MapStyles.create()}
+          initialRegion={MapLocation.initialRegion()}
+          showsUserLocation
+          onLayout={onMapReady}
+          testID="main-map"
+        >
+          {stopsWithData.map((place, index) => (
+            <Marker
+              key={place.key}
+              coordinate={{ latitude: place.latitude ?? 0, longitude: place.longitude ?? 0 }}
+              image={MapIcon.blue(index)}
+              title={place.locationName}
+              description={place.locationInfo}
+              anchor={{ x: 0.5, y: 1 }}
+              centerOffset={{ x: 0, y: -16 }}
+              draggable={false}
+              testID={`pin-${index + 1}`}
+            />
+          ))}
+          {stopsWithData.length >= 2 ? (
+            <Polyline
+              coordinates={stopsWithData.map((place) => ({
+                latitude: place.latitude ?? 0,
+                longitude: place.longitude ?? 0,
+              }))}
+              strokeColor={Theme.color.primary.base}
+              strokeWidth={Platform.OS === 'android' ? 2 : 1}
+              lineDashPattern={[5, 2]}
+            />
+          ) : null}
+        </MapView>
+        <Shadow direction="up" />
+        {stopsWithData.length > 0 ? (
+          <Pressable
+            {...controlAccessibility({ role: 'button', label: Localization.string('Map_ZoomToStops') })}
+            onPress={zoomToPins}
+            style={({ pressed }) => [styles.zoom, pressed ? styles.pressed : null]}
+          >
+            <Image source={MainResources.zoom} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Button text={continueTitle} onPress={startOrder} height={55} rounded={false} bottom />
+      <View style={styles.header} pointerEvents="box-none">
+        <NavigationBar
+          title={
+            <Image
+              source={ZeltoImages.logoWhite}
+              resizeMode="contain"
+              accessibilityRole="header"
+              accessibilityLabel="Zelto"
+              style={styles.logo}
+            />
+          }
+          left={{
+            image: SharedNavigationImages.hamburger,
+            onPress: showMenu,
+            accessibilityLabel: Localization.string('Menu_Title'),
+          }}
+        >
+          <ScrollView
+            ref={list}
+            style={[styles.list, { height: listHeight }]}
+            scrollEnabled={scrolls}
+            keyboardShouldPersistTaps="handled"
+          >
+            {stops.map((stop, index) => (
+              <StopRow
+                key={stop.key}
+                ref={(row) => {
+                  if (row) rowRefs.current.set(stop.key, row);
+                  else rowRefs.current.delete(stop.key);
+                }}
+                stop={stop}
+                rowIndex={index}
+                stopCount={stops.length}
+                onPress={presentLocationSelecter}
+                onRemove={removeRow}
+                onMoved={movedRow}
+              />
+            ))}
+            <StopAdd onPress={() => addRow(RowCapacity)} />
+          </ScrollView>
+        </NavigationBar>
+        <View style={styles.headerEdge} pointerEvents="box-none">
+          <Shadow />
+          {activeRoute ? <ActiveRoute currentRoute={activeRoute} navigation={navigation} /> : null}
+        </View>
+      </View>
+      {locationCompleterVisible ? (
+        <Modal
+          visible
+          animationType="slide"
+          transparent
+          onRequestClose={hideAddressCompleter}
+          accessibilityLabel={Localization.string('Map_AddressCompleter_Title')}
+        >
+          <PlaceAutoComplete
+            onClose={hideAddressCompleter}
+            onSelectPlace={updatePlace}
+            stopLength={stops.length}
+            stopIndex={locationCompleterIndex}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,233 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from './support/axe';
+import { expect, openApp, test } from './support/fixtures';
+
+const shots = process.env.E2E_SCREENSHOTS;
+
+async function signedIn(page: Page, token: string, language = 'en-US') {
+  await page.addInitScript(
+    ([credential, locale]) => {
+      sessionStorage.setItem('zelto.credentials', credential);
+      Object.defineProperty(navigator, 'languages', { get: () => [locale] });
+    },
+    [token, language],
+  );
+  await openApp(page);
+  await expect(page.getByTestId('main')).toBeVisible();
+}
+
+const here = { latitude: 55.6761, longitude: 12.5683 };
+
+// Screenshots for looking at the screens (E2E_SCREENSHOTS=<folder>); a screenshot drops the browser's
+// position override, so it is set again.
+async function snap(page: Page, name: string) {
+  if (!shots) return;
+  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.context().setGeolocation(here);
+}
+
+const search = (page: Page) => page.getByRole('dialog', { name: 'Select location' });
+
+/** Opens the search from a stop row (or the button), types, and picks a result by its first line. */
+async function choose(page: Page, opener: Locator, typed: string, result: string) {
+  await opener.click();
+  const dialog = search(page);
+  await dialog.getByRole('textbox').fill(typed);
+  await dialog.getByRole('button', { name: new RegExp(`^${result}`) }).click();
+  await expect(search(page)).toHaveCount(0);
+}
+
+async function center(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('the main screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(here);
+  });
+
+  test('builds a three-stop route by search, recent places and current location, and continues with it', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await signedIn(page, 'dev-token-new');
+    const pickup = page.getByRole('button', { name: '1. Select pickup address' });
+    await expect(pickup).toBeVisible();
+    await expect(page.getByRole('button', { name: '2. Select delivery address' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Show all stops' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await snap(page, 'main-empty');
+
+    // One request for a typing burst, for the whole text.
+    await page.getByRole('button', { name: 'Select pickup address', exact: true }).click();
+    const dialog = search(page);
+    await expect(
+      dialog.getByRole('button', { name: /^Current location, 55\.67610, 12\.56830$/ }),
+    ).toBeVisible();
+    await expect(dialog.getByRole('textbox', { name: 'Enter pickup' })).toBeFocused();
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('textbox').pressSequentially('Vesterbro', { delay: 40 });
+    await expect(dialog.getByRole('button', { name: /^Vesterbrogade 12/ })).toBeVisible();
+    const searches = await backend.calls('places/autocomplete');
+    expect(searches.map((call) => call.query.query)).toEqual(['Vesterbro']);
+    await snap(page, 'search-results');
+
+    // A street without its number is not taken.
+    await dialog.getByRole('button', { name: 'Vesterbrogade, København V' }).click();
+    const alert = page.getByRole('alert');
+    await expect(alert.getByText('Street number is required')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog.getByRole('textbox')).toHaveValue('Vesterbrogade ');
+    await expect(dialog.getByRole('textbox')).toBeFocused();
+
+    await dialog.getByRole('textbox').fill('Vesterbrogade 12');
+    await expect(dialog.getByRole('button', { name: /^Tivoli Gardens/ })).toHaveCount(0);
+    await dialog.getByRole('button', { name: /^Vesterbrogade 12/ }).click();
+    await expect(search(page)).toHaveCount(0);
+    expect(await backend.calls('places/details')).toHaveLength(1);
+    await expect(page.getByRole('button', { name: '1. Vesterbrogade 12' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Select delivery address', exact: true })).toBeVisible();
+
+    // The delivery from the current location.
+    await page.getByRole('button', { name: '2. Select delivery address' }).click();
+    const current = search(page).getByRole('button', { name: /^Current location, 55\.67610, 12\.56830/ });
+    await expect(current).toBeVisible();
+    await current.click();
+    await expect(search(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '2. 55.67610, 12.56830' })).toBeVisible();
+
+    // A third stop from the recent places, without a details call.
+    await page.getByRole('button', { name: 'Add another stop' }).click();
+    await expect(page.getByRole('button', { name: 'Select address for stop 3', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '3. Select address for stop 3' }).click();
+    await expect(search(page).getByRole('textbox', { name: 'Enter stop 3' })).toBeVisible();
+    await search(page).getByRole('button', { name: 'Vesterbrogade 12, 1620 København V' }).click();
+    await expect(search(page)).toHaveCount(0);
+    expect(await backend.calls('places/details')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Add another stop' }).click();
+    await choose(
+      page,
+      page.getByRole('button', { name: '4. Select address for stop 4' }),
+      'Nørregade',
+      'Nørregade 7',
+    );
+
+    // Pins numbered in list order, framed by the map.
+    const map = page.getByTestId('main-map');
+    for (const name of ['Vesterbrogade 12', 'Nørregade 7']) {
+      await expect(map.getByRole('button', { name }).first()).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: 'Show all stops' })).toBeVisible();
+    const frame = (await map.boundingBox())!;
+    for (const pin of await map.getByRole('button').all()) {
+      const spot = (await pin.boundingBox())!;
+      expect(spot.y).toBeGreaterThanOrEqual(frame.y);
+      expect(spot.y + spot.height).toBeLessThanOrEqual(frame.y + frame.height);
+    }
+    await expectNoAxeViolations(page);
+    await snap(page, 'main-four-stops');
+
+    // Removing the repeated third stop, then dragging the delivery at 2 below Nørregade 7 at 3.
+    await page.getByRole('button', { name: 'Remove stop 3' }).click();
+    await expect(page.getByRole('button', { name: '3. Nørregade 7' })).toBeVisible();
+    const handle = page.getByTestId('stop-handle-1');
+    const from = await center(handle);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y + 30, { steps: 4 });
+    await page.mouse.move(from.x, from.y + 50, { steps: 4 });
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: '2. Nørregade 7' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '3. 55.67610, 12.56830' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Select vehicle type' })).toBeVisible();
+
+    // Continue opens the order with the stops in the list's order.
+    await page.getByRole('button', { name: 'Select vehicle type' }).click();
+    const order = page.getByTestId('order');
+    await expect(order).toBeVisible();
+    await expect(order.getByText('1. pickup: Vesterbrogade 12, 1620 København V')).toBeVisible();
+    await expect(order.getByText('2. delivery: Nørregade 7, 1165 København K')).toBeVisible();
+    await expect(order.getByText('3. delivery: 55.67610, 12.56830')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await order.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: '2. Nørregade 7' })).toBeVisible();
+    expect((await backend.calls('places/autocomplete')).map((call) => call.query.query)).toEqual([
+      'Vesterbro',
+      'Vesterbrogade 12',
+      'Nørregade',
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a failed search shows the error in the list, and a failed details call an alert', async ({
+    page,
+    backend,
+  }) => {
+    await signedIn(page, 'dev-token-new');
+    await backend.fault({ path: 'places/autocomplete', envelopeStatus: 500, times: 1 });
+    await page.getByRole('button', { name: 'Select pickup address', exact: true }).click();
+    const dialog = search(page);
+    await dialog.getByRole('textbox').fill('Nørre');
+    await expect(
+      dialog.getByText('Woops...Something failed on our end. Sorry! Please try later'),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('textbox').fill('Nørregade');
+    await expect(dialog.getByRole('button', { name: /^Nørregade 7/ })).toBeVisible();
+    await backend.fault({ path: 'places/details', httpStatus: 500, times: 1 });
+    await dialog.getByRole('button', { name: /^Nørregade 7/ }).click();
+    const alert = page.getByRole('alert');
+    await expect(
+      alert.getByText('Woops...Something failed on our end. Sorry! Please try later'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog.getByRole('button', { name: /^Nørregade 7/ })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(search(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '1. Select pickup address' })).toBeVisible();
+  });
+
+  test('the banner of the active trip opens its live view; with push on, no receipt opens by itself', async ({
+    page,
+  }) => {
+    // The seeded customer has trip 5001 en route and 5002 waiting for a rating; the web build has push on.
+    await signedIn(page, 'dev-token-private');
+    const banner = page.getByRole('button', { name: 'Follow active route' });
+    await expect(banner).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'main-banner');
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('receipt')).toHaveCount(0);
+    await banner.click();
+    const live = page.getByTestId('live-route');
+    await expect(live).toBeVisible();
+    await expect(live.getByText(/#5001/)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await live.getByRole('button', { name: 'Close' }).click();
+    await expect(banner).toBeVisible();
+  });
+
+  test('reads the same in Danish', async ({ page }) => {
+    await signedIn(page, 'dev-token-new', 'da-DK');
+    await expect(page.getByRole('button', { name: '1. Vælg afhentningsadresse' })).toBeVisible();
+    await page.getByRole('button', { name: 'Tilføj endnu et stop' }).click();
+    await expect(page.getByRole('button', { name: 'Fjern stop 3' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'main-da');
+    await page.getByRole('button', { name: 'Vælg adresse for stop 1', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Vælg placering' });
+    await expect(dialog.getByRole('textbox', { name: 'Indtast stop 1' })).toBeVisible();
+    await dialog.getByRole('textbox').fill('Søndergade');
+    await expect(dialog.getByRole('button', { name: /^Søndergade 20/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'search-da');
+  });
+});

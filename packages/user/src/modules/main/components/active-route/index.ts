@@ -1,0 +1,2 @@
+export { ActiveRoute, ActiveRoutePulseMs } from './active-route';
+export type { ActiveRouteProps } from './active-route';

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { FontSizes } from 'shared/components/controls/font-sizes';
+import { Theme } from 'shared/theme';
+
+export const styles = StyleSheet.create({
+  // The row's slot: 44 high, with the gap of 4 below it.
+  slot: { height: 44, marginBottom: 4 },
+  dragged: { zIndex: 999, elevation: 999 },
+  row: {
+    height: 44,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.color.whitepoint,
+  },
+  pressArea: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 11 },
+  pressed: { opacity: 0.4 },
+  text: {
+    ...FontSizes.create('regular', 'base'),
+    flex: 1,
+    marginLeft: 11,
+    color: Theme.color.blackpoint,
+  },
+  prompt: { opacity: 0.7 },
+  remove: { width: 10, height: 10, marginLeft: 8 },
+  // The touch area of the remove icon is widened by `hitSlop`, mostly towards the text.
+  removeHitSlop: { top: 12, bottom: 12, left: 18, right: 9 },
+  handle: { width: 55, height: 44, alignItems: 'center', justifyContent: 'center', opacity: 0.5 },
+});

@@ -1,0 +1,1 @@
+export { OrderStandIn } from './order-stand-in';

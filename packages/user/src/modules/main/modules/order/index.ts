@@ -1,0 +1,1 @@
+export { OrderComponent } from './order';

@@ -1,0 +1,1 @@
+export { StopDetails } from './stop-details';

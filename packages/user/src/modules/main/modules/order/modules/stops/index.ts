@@ -1,0 +1,1 @@
+export { StopList } from './stop-list';

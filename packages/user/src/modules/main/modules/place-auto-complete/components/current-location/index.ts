@@ -1,0 +1,1 @@
+export { CurrentLocation } from './current-location';

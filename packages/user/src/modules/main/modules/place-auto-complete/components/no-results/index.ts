@@ -1,0 +1,1 @@
+export { NoResults } from './no-results';
