@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { container } from 'shared/helpers/common';
+import { Place } from 'shared/helpers/common/places';
+import type { Trip, UserInfo } from 'user/app/records';
+import { User } from 'user/app/user';
+import { resetUser, setUpAppCore } from 'user/app/user/testing';
+
+import { Main, MainReloadMs, calculateContinueTitle } from './main';
+import { stopListHeight } from './main.styles';
+import { draggedSlots } from './components/stop-row';
+import { OrderService } from './modules/order/services';
+import type * as FakeStorage from 'shared/platform/storage/__mocks__';
+import type * as FakePosition from 'shared/platform/position/__mocks__';
+
+jest.mock('shared/platform/storage');
+jest.mock('shared/platform/credentials');
+jest.mock('shared/platform/push');
+jest.mock('shared/platform/crash-reports');
+jest.mock('shared/platform/http');
+jest.mock('shared/platform/device');
+jest.mock('shared/platform/position');
+jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('shared/platform/permissions', () => ({
+  getNotificationPermissionStatus: jest.fn(),
+  requestAndroidLocationPermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('shared/platform/tracking', () => ({
+  tracking: { requestTrackingPermission: jest.fn(async () => 'granted') },
+}));
+jest.mock('shared/platform/payments', () => ({ payments: {} }));
+
+// The map as the screen drives it: its moves are recorded, its pins drawn as texts.
+const mockMapMoves: { fit: unknown[]; region: unknown[] } = { fit: [], region: [] };
+jest.mock('shared/platform/map', () => {
+  const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MapView: ({ ref, onLayout, children }: { ref: unknown; onLayout?: () => void; children?: ReactNode }) => {
+      useImperativeHandle(ref as never, () => ({
+        fitToCoordinates: (...args: unknown[]) => mockMapMoves.fit.push(args),
+        animateToRegion: (...args: unknown[]) => mockMapMoves.region.push(args),
+      }));
+      useEffect(() => onLayout?.(), [onLayout]);
+      return <View>{children}</View>;
+    },
+    Marker: ({ testID, title }: { testID: string; title: string }) => <Text testID={testID}>{title}</Text>,
+    Polyline: () => <Text>route line</Text>,
+  };
+});
+const mapMoves = mockMapMoves;
+
+const { entries } = jest.requireMock<typeof FakeStorage>('shared/platform/storage');
+const fakePosition = jest.requireMock<typeof FakePosition>('shared/platform/position');
+
+const vesterbrogade = new Place('Vesterbrogade 12', '1620 København V', 55.6736, 12.5636);
+vesterbrogade.id = 'vb-12';
+const norregade = new Place('Nørregade 7', '1165 København K', 55.6793, 12.5706);
+norregade.id = 'ng-7';
+const trip = (id: number) => ({ id, status: { id: 2 } }) as unknown as Trip;
+
+function navigationMock() {
+  const listeners: Record<string, (() => void) | undefined> = {};
+  const parent = { navigate: jest.fn() };
+  return {
+    navigate: jest.fn(),
+    getParent: () => parent,
+    parent,
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => (listeners[event] = undefined);
+    }),
+    emit: (event: string) => listeners[event]?.(),
+  };
+}
+let navigation: ReturnType<typeof navigationMock>;
+
+async function openMain() {
+  await render(<Main navigation={navigation as never} />);
+  await act(async () => undefined);
+}
+
+const settle = () =>
+  act(async () => {
+    for (let step = 0; step < 10; step += 1) await Promise.resolve();
+  });
+
+/** Opens the search from the row and picks one of the recent places. */
+async function chooseRecent(row: string, place: Place) {
+  await fireEvent.press(screen.getByRole('button', { name: row }));
+  await settle();
+  await fireEvent.press(screen.getByRole('button', { name: `${place.mainText}, ${place.secondaryText}` }));
+  await settle();
+}
+
+const button = () => screen.getAllByRole('button').at(-1);
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  entries.clear();
+  entries.set('recent_places', JSON.stringify([vesterbrogade, norregade]));
+  fakePosition.resetPosition();
+  mapMoves.fit.length = 0;
+  mapMoves.region.length = 0;
+  resetUser();
+  setUpAppCore();
+  User.didLogin('tok-0123456789');
+  navigation = navigationMock();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the stops', () => {
+  it('start as two empty rows with no pins and no zoom button', async () => {
+    await openMain();
+    expect(screen.getByRole('button', { name: '1. Select pickup address' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2. Select delivery address' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select pickup address' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Remove stop/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show all stops' })).toBeNull();
+    expect(screen.queryByTestId('pin-1')).toBeNull();
+    expect(screen.queryByText('route line')).toBeNull();
+  });
+
+  it('ask for the next missing address and then start an order from the places, pickup first', async () => {
+    User.info = { id: 1, customerType: { id: 1 } } as UserInfo;
+    await openMain();
+    await chooseRecent('1. Select pickup address', vesterbrogade);
+    expect(screen.getByRole('button', { name: '1. Vesterbrogade 12' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Select delivery address' }));
+    await settle();
+    expect(screen.getByPlaceholderText('Enter delivery address')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Nørregade 7, 1165 København K' }));
+    await settle();
+    expect(screen.getByTestId('pin-2').props.children).toBe('Nørregade 7');
+    await fireEvent.press(screen.getByRole('button', { name: 'Select vehicle type' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('order');
+    const service = container.get(OrderService);
+    expect(
+      service.order.stops.map((stop) => [
+        stop.typeSlug,
+        stop.location?.address.primary,
+        stop.location?.address.provider,
+        stop.location?.address.id,
+        stop.location?.position?.latitude,
+      ]),
+    ).toEqual([
+      ['pickup', 'Vesterbrogade 12', 'google', 'vb-12', 55.6736],
+      ['delivery', 'Nørregade 7', 'google', 'ng-7', 55.6793],
+    ]);
+    expect(service.order.includeTax).toBe(true);
+  });
+
+  it.each([
+    [1, true],
+    [8, false],
+  ])('with customer type %d the order includes tax: %p', async (customerType, includeTax) => {
+    User.info = { id: 1, customerType: { id: customerType } } as UserInfo;
+    await openMain();
+    await chooseRecent('1. Select pickup address', vesterbrogade);
+    await chooseRecent('2. Select delivery address', norregade);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select vehicle type' }));
+    expect(container.get(OrderService).order.includeTax).toBe(includeTax);
+  });
+
+  it('number the pins by chosen places, offer removal beyond two stops, and renumber after a removal', async () => {
+    await openMain();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add another stop' }));
+    expect(screen.getAllByRole('button', { name: /^Remove stop/ })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Select address for stop 1' })).toBeTruthy();
+    await chooseRecent('2. Select address for stop 2', vesterbrogade);
+    await chooseRecent('3. Select address for stop 3', norregade);
+    expect(screen.getByTestId('pin-1').props.children).toBe('Vesterbrogade 12');
+    expect(screen.getByTestId('pin-2').props.children).toBe('Nørregade 7');
+    expect(screen.getByText('route line')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove stop 1' }));
+    expect(screen.getByRole('button', { name: '1. Vesterbrogade 12' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Remove stop/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select vehicle type' })).toBeTruthy();
+  });
+
+  it('frame one place closely, two with the base padding, and add the covered rows above with more stops', async () => {
+    await openMain();
+    await chooseRecent('1. Select pickup address', vesterbrogade);
+    expect(mapMoves.region.at(-1)).toEqual([
+      { latitude: 55.6736, longitude: 12.5636, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+    ]);
+    await chooseRecent('2. Select delivery address', norregade);
+    const padding = () => (mapMoves.fit.at(-1) as [unknown, { edgePadding: { top: number } }])[1].edgePadding;
+    expect(padding()).toEqual({ top: 40, right: 30, bottom: 30, left: 30 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add another stop' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add another stop' }));
+    expect(padding().top).toBe(136);
+  });
+});
+
+describe('the focus loop', () => {
+  beforeEach(() => jest.useFakeTimers());
+  const tick = async (ms = MainReloadMs) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it('shows the banner of the active trip once a second while in front, and not while behind', async () => {
+    await openMain();
+    expect(screen.queryByRole('button', { name: 'Follow active route' })).toBeNull();
+    User.activeRoutes = [trip(5001)];
+    await tick();
+    await fireEvent.press(screen.getByRole('button', { name: 'Follow active route' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('live-tracking', { route: User.activeRoutes[0] });
+
+    navigation.emit('blur');
+    User.activeRoutes = undefined;
+    await tick(5 * MainReloadMs);
+    expect(screen.getByRole('button', { name: 'Follow active route' })).toBeTruthy();
+    navigation.emit('focus');
+    await tick(MainReloadMs - 1);
+    expect(screen.getByRole('button', { name: 'Follow active route' })).toBeTruthy();
+    await tick(1);
+    expect(screen.queryByRole('button', { name: 'Follow active route' })).toBeNull();
+  });
+
+  it('without push opens the receipt of the first trip waiting for a rating, once', async () => {
+    User.setPreference('pushEnabled', false);
+    User.routesForReview = [trip(5002), trip(5003)];
+    await openMain();
+    await tick(3 * MainReloadMs);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['receipt', { route: trip(5002), showMapAfterSubmit: true }],
+    ]);
+  });
+
+  it('with push leaves the trips waiting for a rating alone', async () => {
+    User.setPreference('pushEnabled', true);
+    User.routesForReview = [trip(5002)];
+    await openMain();
+    await tick(3 * MainReloadMs);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(User.routesForReview).toHaveLength(1);
+  });
+
+  it('stops with the screen, and drops its listeners', async () => {
+    User.setPreference('pushEnabled', false);
+    await openMain();
+    await screen.unmount();
+    User.routesForReview = [trip(5002)];
+    navigation.emit('focus');
+    await tick(3 * MainReloadMs);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('sizes and titles', () => {
+  it.each([
+    [667, 6, 332, false],
+    [667, 7, 288, true],
+    [568, 5, 284, false],
+    [568, 6, 240, true],
+    [844, 2, 140, false],
+  ])(
+    'with a window %d high, %d stops make a list %d high (scrolling: %p)',
+    (window, stops, height, scrolls) => {
+      expect(stopListHeight(stops, window)).toEqual({ height, scrolls });
+    },
+  );
+
+  const empty = { key: 'e' };
+  it.each([
+    [[empty, empty], 'Select pickup address'],
+    [[vesterbrogade, empty], 'Select delivery address'],
+    [[empty, vesterbrogade, norregade], 'Select address for stop 1'],
+    [[vesterbrogade, norregade, empty, empty], 'Select address for stop 3'],
+    [[vesterbrogade, norregade], 'Select vehicle type'],
+  ])('the button reads the first missing stop (%#)', (stops, title) => {
+    expect(calculateContinueTitle(stops)).toBe(title);
+  });
+
+  it.each([
+    [70, 1],
+    [23, 0],
+    [24, 1],
+    [-24, 0],
+    [-25, -1],
+    [96, 2],
+  ])('a drop %d points away moves %d slots', (dy, slots) => {
+    expect(draggedSlots(dy)).toBe(slots);
+  });
+});
