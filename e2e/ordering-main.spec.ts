@@ -96,7 +96,9 @@ test.describe('the main screen', () => {
     await expect(page.getByRole('button', { name: '1. Vesterbrogade 12' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select delivery address', exact: true })).toBeVisible();
 
-    // The delivery from the current location.
+    // The delivery from the current location. Headless Chromium answers a later position request only after
+    // a fresh position of its override, as a device reports one.
+    await page.context().setGeolocation(here);
     await page.getByRole('button', { name: '2. Select delivery address' }).click();
     const current = search(page).getByRole('button', { name: /^Current location, 55\.67610, 12\.56830/ });
     await expect(current).toBeVisible();

@@ -95,7 +95,6 @@ async function chooseRecent(row: string, place: Place) {
   await settle();
 }
 
-const button = () => screen.getAllByRole('button').at(-1);
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

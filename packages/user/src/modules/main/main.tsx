@@ -215,7 +215,11 @@ export const Main = observer(function Main({ navigation }: MainProps) {
     const next = [...latest.current.stops, emptyStop()];
     changeStops(next, () => {
       if (next.length >= capacity) {
-        list.current?.scrollTo({ y: (next.length - 6) * ListHeightItem, animated: true });
+        // Within the list's scroll range: its content less the height it shows.
+        const content = (next.length + 1) * ListHeightItem - 4;
+        const range = Math.max(0, content - stopListHeight(next.length).height);
+        const offset = Math.min(Math.max(0, (next.length - 6) * ListHeightItem), range);
+        list.current?.scrollTo({ y: offset, animated: true });
       }
       zoomToPins();
     });
