@@ -199,6 +199,7 @@ test.describe('the main screen', () => {
 
   test('the banner of the active trip opens its live view; with push on, no receipt opens by itself', async ({
     page,
+    backend,
   }) => {
     // The seeded customer has trip 5001 en route and 5002 waiting for a rating; the web build has push on.
     await signedIn(page, 'dev-token-private');
@@ -211,9 +212,12 @@ test.describe('the main screen', () => {
     await banner.click();
     const live = page.getByTestId('live-route');
     await expect(live).toBeVisible();
-    await expect(live.getByText(/#5001/)).toBeVisible();
+    // The live view follows the banner's trip.
+    await expect
+      .poll(async () => (await backend.calls('sessions/get-by-id')).map((call) => call.query.id))
+      .toContain('5001');
     await expectNoAxeViolations(page);
-    await live.getByRole('button', { name: 'Close' }).click();
+    await live.getByRole('button', { name: 'Go back' }).click();
     await expect(banner).toBeVisible();
   });
 
