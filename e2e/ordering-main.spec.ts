@@ -84,6 +84,7 @@ test.describe('the main screen', () => {
     const alert = page.getByRole('alert');
     await expect(alert.getByText('Street number is required')).toBeVisible();
     await expectNoAxeViolations(page);
+    await snap(page, 'search-street-number');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(dialog.getByRole('textbox')).toHaveValue('Vesterbrogade ');
     await expect(dialog.getByRole('textbox')).toBeFocused();
@@ -155,10 +156,11 @@ test.describe('the main screen', () => {
     await page.getByRole('button', { name: 'Select vehicle type' }).click();
     const order = page.getByTestId('order');
     await expect(order).toBeVisible();
-    await expect(order.getByText('1. pickup: Vesterbrogade 12, 1620 København V')).toBeVisible();
-    await expect(order.getByText('2. delivery: Nørregade 7, 1165 København K')).toBeVisible();
-    await expect(order.getByText('3. delivery: 55.67610, 12.56830')).toBeVisible();
+    await expect(order).toContainText('1. pickup: Vesterbrogade 12, 1620 København V');
+    await expect(order).toContainText('2. delivery: Nørregade 7, 1165 København K');
+    await expect(order).toContainText('3. delivery: 55.67610, 12.56830');
     await expectNoAxeViolations(page);
+    await snap(page, 'order-stand-in');
     await order.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: '2. Nørregade 7' })).toBeVisible();
     expect((await backend.calls('places/autocomplete')).map((call) => call.query.query)).toEqual([
@@ -182,6 +184,7 @@ test.describe('the main screen', () => {
       dialog.getByText('Woops...Something failed on our end. Sorry! Please try later'),
     ).toBeVisible();
     await expectNoAxeViolations(page);
+    await snap(page, 'search-error');
     await dialog.getByRole('textbox').fill('Nørregade');
     await expect(dialog.getByRole('button', { name: /^Nørregade 7/ })).toBeVisible();
     await backend.fault({ path: 'places/details', httpStatus: 500, times: 1 });

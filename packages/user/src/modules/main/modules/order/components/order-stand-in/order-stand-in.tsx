@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { container } from 'shared/helpers/common';
 import { Localization } from 'shared/localization';
 import { PlaceholderScreen } from 'user/components/placeholder-screen';
 
 import { OrderService } from '../../services';
-import { styles } from './order-stand-in.styles';
 
 export interface OrderStandInProps {
   title: string;
@@ -21,27 +19,19 @@ export interface OrderStandInProps {
  * The plain screen that stands in for an order screen still to be built: its title, the stops of the
  * order being built, and the way back.
  */
-export const OrderStandIn = observer(function OrderStandIn({
-  title,
-  testID,
-  navigation,
-  detail,
-}: OrderStandInProps) {
+export const OrderStandIn = observer(function OrderStandIn({ title, testID, navigation, detail }: OrderStandInProps) {
   // Each order screen takes the order's service once, when it is built.
   const [service] = useState(() => (container.has(OrderService) ? container.get(OrderService) : undefined));
-  const stops = service?.order.stops ?? [];
+  const stops = (service?.order.stops ?? []).map(
+    (stop, index) => `${index + 1}. ${stop.typeSlug}: ${stop.location?.address.toString() ?? ''}`,
+  );
+  const lines = [detail, ...stops].filter((line): line is string => Boolean(line));
   return (
     <PlaceholderScreen
       testID={testID}
       title={title}
-      detail={detail}
+      detail={lines.length > 0 ? lines.join('\n') : undefined}
       actions={[{ text: Localization.string('General_Back'), onPress: () => navigation.goBack() }]}
-    >
-      {stops.map((stop, index) => (
-        <Text key={index} style={styles.stop}>
-          {`${index + 1}. ${stop.typeSlug}: ${stop.location?.address.toString() ?? ''}`}
-        </Text>
-      ))}
-    </PlaceholderScreen>
+    />
   );
 });
