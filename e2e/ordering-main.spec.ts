@@ -151,6 +151,16 @@ test.describe('the main screen', () => {
     await expect(page.getByRole('button', { name: '2. Nørregade 7' })).toBeVisible();
     await expect(page.getByRole('button', { name: '3. 55.67610, 12.56830' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select vehicle type' })).toBeVisible();
+    // Less than half a row springs back and changes nothing.
+    const first = await center(page.getByTestId('stop-handle-0'));
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    await page.mouse.move(first.x, first.y + 20, { steps: 4 });
+    await page.mouse.up();
+    // The badge reads "?" until the row has settled.
+    await expect(page.getByText('?', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '1. Vesterbrogade 12' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '2. Nørregade 7' })).toBeVisible();
 
     // Continue opens the order with the stops in the list's order.
     await page.getByRole('button', { name: 'Select vehicle type' }).click();

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, PixelRatio, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Button, NavigationBar, Shadow } from 'shared/components/controls';
-import { controlAccessibility } from 'shared/components/controls/accessibility';
+import { controlAccessibility, headingAccessibility } from 'shared/components/controls/accessibility';
 import { Place } from 'shared/helpers/common/places';
 import { Localization } from 'shared/localization';
 import { MapView, Marker, Polyline, type MapViewHandle } from 'shared/platform/map';
@@ -328,7 +328,7 @@ export const Main = observer(function Main({ navigation }: MainProps) {
             <Image
               source={ZeltoImages.logoWhite}
               resizeMode="contain"
-              accessibilityRole="header"
+              {...headingAccessibility()}
               accessibilityLabel="Zelto"
               style={styles.logo}
             />
