@@ -116,7 +116,7 @@ describe('routes', () => {
       [7003, false],
     ]);
     const history = await call('sessions/history-user', PRIVATE);
-    expect(history.data.trips.map((trip: { id: number }) => trip.id)).toEqual([5002, 5003, 5004]);
+    expect(history.data.trips.map((trip: { id: number }) => trip.id)).toEqual([5002, 5003, 5004, 5005]);
   });
 
   it('stores a rating with its reasons, and the trip leaves the ones to rate', async () => {

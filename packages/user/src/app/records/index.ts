@@ -8,7 +8,14 @@ export {
   type RouteTimes,
 } from './route-stop';
 export { costCenterNames, type PaymentInformation, type SessionData } from './session-data';
-export { tripDriverPosition, tripStopIndex, type Receipt, type ReceiptLine, type Trip } from './trip';
+export {
+  markTripRated,
+  tripDriverPosition,
+  tripStopIndex,
+  type Receipt,
+  type ReceiptLine,
+  type Trip,
+} from './trip';
 export type { UserInfo } from './user-info';
 export {
   checkTrips,

@@ -98,12 +98,30 @@ export function readCurrentRoutes(data: unknown): (Trip | RouteRequest)[] {
   });
 }
 
+/** A finished trip as its card and its screen draw it: the picture's size and the prices in a currency. */
+function checkPastTrip(read: ReplyReader, value: unknown, member: string): Trip {
+  const trip = checkTrip(read, value, member);
+  const fields = trip as unknown as Fields;
+  const picture = read.optionalText(fields.mapImage, `${member}.mapImage`);
+  if (picture) read.number(fields.mapImageRatio, `${member}.mapImageRatio`);
+  read.optionalText(fields.productSlug, `${member}.productSlug`);
+  const receipt = read.optionalObject(fields.receipt, `${member}.receipt`);
+  if (receipt) {
+    read.number(receipt.totalPrice, `${member}.receipt.totalPrice`);
+    read.number(receipt.totalPriceNoTax, `${member}.receipt.totalPriceNoTax`);
+    // Amounts are written in this currency, whose formatter refuses anything but a three-letter code.
+    if (!/^[A-Za-z]{3}$/.test(read.text(receipt.currency, `${member}.receipt.currency`)))
+      read.fail(`${member}.receipt.currency`);
+  }
+  return trip;
+}
+
 /** `trips` of "sessions/history-user": the finished trips. */
 export function readTripHistory(data: unknown): Trip[] {
   const read = new ReplyReader('route history');
   return read
     .list(read.object(data, 'data').trips, 'trips')
-    .map((item, index) => checkTrip(read, item, `trips[${index}]`));
+    .map((item, index) => checkPastTrip(read, item, `trips[${index}]`));
 }
 
 /** An optional list of trips inside another reply (the session's active trips and trips for review). */

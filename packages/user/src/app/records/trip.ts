@@ -65,3 +65,11 @@ export function tripDriverPosition(
   if (!latitude || typeof longitude !== 'number') return undefined;
   return { latitude, longitude };
 }
+
+/**
+ * Writes a rating the server has stored into the trip's record, so that every view holding the record
+ * shows the trip as rated and offers no second rating.
+ */
+export function markTripRated(trip: Pick<Trip, 'rating'>, stars: number, reasons: readonly number[]): void {
+  trip.rating = { isRated: true, stars, feedback: reasons.map((id) => ({ id })) };
+}

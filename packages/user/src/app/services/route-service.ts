@@ -50,14 +50,17 @@ export class RouteService {
     return this.call('requests/get-by-id', { id }, readRouteRequest);
   }
 
-  /** The current route requests and trips, mixed; `active` tells them apart. */
-  async routes(): Promise<(Trip | RouteRequest)[]> {
-    return this.call('sessions/user-my-trips', undefined, readCurrentRoutes);
+  /**
+   * The current route requests and trips, mixed; `active` tells them apart. `signal` breaks the call off
+   * when the list has gone.
+   */
+  async routes(signal?: AbortSignal): Promise<(Trip | RouteRequest)[]> {
+    return this.call('sessions/user-my-trips', undefined, readCurrentRoutes, signal);
   }
 
-  /** The finished trips. */
-  async history(): Promise<Trip[]> {
-    return this.call('sessions/history-user', undefined, readTripHistory);
+  /** The finished trips; `signal` breaks the call off when the list has gone. */
+  async history(signal?: AbortSignal): Promise<Trip[]> {
+    return this.call('sessions/history-user', undefined, readTripHistory, signal);
   }
 
   /**

@@ -17,12 +17,14 @@ export interface RatingRowProps {
   route: Trip;
   /** The navigator of the screen that shows the row; it opens the receipt to take the rating. */
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Told of a rating once the server has stored it, after the row shows it. */
+  onSaved?: RatingSaved;
 }
 
 const STARS = [1, 2, 3, 4, 5];
 
 /** The customer's rating of a completed route, and the way to give one from the receipt. */
-export function RatingRow({ route, navigation }: RatingRowProps) {
+export function RatingRow({ route, navigation, onSaved: saved }: RatingRowProps) {
   const [isRated, setIsRated] = useState(route.rating.isRated);
   const [selectedRating, setSelectedRating] = useState(route.rating.isRated ? route.rating.stars : undefined);
   const [title, setTitle] = useState(() => generateTitle(route));
@@ -31,6 +33,7 @@ export function RatingRow({ route, navigation }: RatingRowProps) {
     setTitle(generateTitle(route, reasons));
     setSelectedRating(stars);
     setIsRated(true);
+    saved?.(stars, reasons);
   };
 
   const rate: RatingSelect = (number) => {

@@ -15,7 +15,14 @@ export function Menu({ navigation }: MenuProps) {
     <PlaceholderScreen
       testID="menu"
       title={Localization.string('Menu_Title')}
-      actions={[{ text: Localization.string('General_Close'), onPress: close }]}
+      actions={[
+        { text: Localization.string('Menu_MyTripsButton'), onPress: () => navigation.navigate('my-routes') },
+        {
+          text: Localization.string('Menu_HistoryButton'),
+          onPress: () => navigation.navigate('history-routes'),
+        },
+        { text: Localization.string('General_Close'), onPress: close },
+      ]}
     />
   );
 }

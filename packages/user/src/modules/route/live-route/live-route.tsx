@@ -12,21 +12,11 @@ import { Theme } from 'shared/theme';
 import { MapIcon } from 'shared/utillity/map';
 import { MapStyles } from 'shared/utillity/map/map-styles';
 import { tripStopIndex, type Trip } from 'user/app/records';
-import { WeightRange } from 'user/app/models';
 import { Router } from 'user/app/router';
-import {
-  AboutRouteRow,
-  DriverRow,
-  InstructionsRow,
-  ProductRow,
-  ReferenceRow,
-  StopsActiveRow,
-  TimeRow,
-  TotalWeightRangeRow,
-} from 'user/components/row-components';
+import { AboutRouteRow, DriverRow, TimeRow } from 'user/components/row-components';
 import { RouteStatus } from 'user/config/route-status';
 import { Receipt } from 'user/modules/receipt/receipt';
-import { InfoBar } from 'user/modules/route/components';
+import { InfoBar, RouteDetails } from 'user/modules/route/components';
 import { IconImages } from 'user/resources';
 
 import { LiveRouteState, type LiveRouteNavigation } from './live-route-state';
@@ -124,15 +114,7 @@ const LiveTrip = observer(function LiveTrip({
           <AboutRouteRow route={shown} overlaysMap />
           <DriverRow route={shown} top />
         </View>
-        <StopsActiveRow route={shown} />
-        {typeof shown.internalReference === 'string' && shown.internalReference !== '' ? (
-          <ReferenceRow reference={shown.internalReference} />
-        ) : null}
-        <InstructionsRow instructions={shown.note} />
-        {shown.productSlug ? <ProductRow slug={shown.productSlug} /> : null}
-        {shown.totalWeightRange ? (
-          <TotalWeightRangeRow range={WeightRange.fromAPI(shown.totalWeightRange)} />
-        ) : null}
+        <RouteDetails route={shown} />
         {shown.status.isStarted ? null : <TimeRow route={shown} />}
         {state.isCancelled || shown.status.id === RouteStatus.COMPLETED ? null : (
           <Button

@@ -1,0 +1,1 @@
+export { MapRow, pastRouteTime, type MapRowProps } from './map-row-card';

@@ -1,0 +1,46 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { FontSizes } from 'shared/components/controls/font-sizes';
+import { Theme } from 'shared/theme';
+
+const { color } = Theme;
+
+/** Fixed when the app starts, from the window's width in whole points. */
+export const WINDOW_WIDTH = Math.round(Dimensions.get('window').width);
+
+export const CARD_MARGIN = 16;
+
+export const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: CARD_MARGIN,
+    marginBottom: CARD_MARGIN,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.neutral.light,
+    backgroundColor: color.whitepoint,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: color.neutral.lightest },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+  },
+  routeNumber: {
+    ...FontSizes.create('regular', 'small'),
+    color: color.neutral.base,
+    paddingHorizontal: 12,
+    paddingTop: 2,
+    paddingBottom: 12,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: color.neutral.light },
+  driver: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  photo: { width: 32, height: 32, borderRadius: 16, marginRight: 10 },
+  driverTexts: { flex: 1 },
+  name: { ...FontSizes.create('regular', 'small'), color: color.blackpoint },
+  secondary: { ...FontSizes.create('regular', 'small'), color: color.neutral.base, marginTop: 2 },
+});

@@ -1,0 +1,1 @@
+export { RouteDetails, type RouteDetailsProps } from './route-details';

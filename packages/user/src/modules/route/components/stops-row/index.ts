@@ -1,0 +1,1 @@
+export { StopsRow, type StopsRowProps } from './stops-row-card';

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { FontSizes } from 'shared/components/controls/font-sizes';
+import { Theme } from 'shared/theme';
+
+const { color } = Theme;
+
+export const styles = StyleSheet.create({
+  time: { ...FontSizes.create('regular', 'small'), color: color.blackpoint, flexShrink: 1 },
+  status: { ...FontSizes.create('regular', 'small'), flexShrink: 1, textAlign: 'right' },
+  activeLabel: { ...FontSizes.create('bold', 'small'), color: color.blackpoint },
+  longInfo: { ...FontSizes.create('regular', 'small'), color: color.neutral.darkest, flexShrink: 1 },
+  overall: { ...FontSizes.create('regular', 'small'), color: color.blackpoint, flexShrink: 1 },
+  stops: { paddingTop: 8, paddingBottom: 4 },
+});

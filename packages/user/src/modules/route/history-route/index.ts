@@ -1,0 +1,1 @@
+export { HistoryRoute, type HistoryRouteProps } from './history-route';

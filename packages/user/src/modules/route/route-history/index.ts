@@ -1,0 +1,1 @@
+export { RouteHistory, type RouteHistoryProps } from './route-history';
