@@ -124,8 +124,9 @@ test.describe('route history', () => {
     await card(page, 'past', 5002).click();
     await expect(screen.getByText("'Fast Delivery'")).toBeVisible();
     await expect(screen.getByText('Tap the stars to rate this route')).toHaveCount(0);
-    await screen.getByRole('button', { name: '1', exact: true }).click({ force: true });
-    await expect(page.getByTestId('receipt')).toHaveCount(0);
+    // The stars are pictures now, no longer buttons.
+    await expect(screen.getByRole('img', { name: '4', exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: '1', exact: true })).toHaveCount(0);
     expect(await backend.calls('sessions/add-review-trip')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { FontSizes } from 'shared/components/controls/font-sizes';
 import { Theme } from 'shared/theme';
 
 import { WINDOW_WIDTH } from '../route-card';
+import { secondaryText } from '../route-card/route-card.styles';
 
 const { color } = Theme;
 
@@ -15,8 +16,9 @@ export function mapPictureHeight(ratio: number): number {
 export const styles = StyleSheet.create({
   picture: { width: '100%' },
   time: { ...FontSizes.create('regular', 'small'), color: color.blackpoint, flexShrink: 1 },
-  cancelled: { ...FontSizes.create('regular', 'small'), color: color.negative.light, textAlign: 'right' },
+  // The base red: the light one is too faint to read on white.
+  cancelled: { ...FontSizes.create('regular', 'small'), color: color.negative.base, textAlign: 'right' },
   price: { alignItems: 'flex-end', marginLeft: 8 },
   total: { ...FontSizes.create('bold', 'base'), color: color.blackpoint },
-  noTax: { ...FontSizes.create('regular', 'small'), color: color.neutral.base, marginTop: 2 },
+  noTax: { ...FontSizes.create('regular', 'small'), color: secondaryText, marginTop: 2 },
 });

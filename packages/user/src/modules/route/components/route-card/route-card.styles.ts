@@ -5,10 +5,14 @@ import { Theme } from 'shared/theme';
 
 const { color } = Theme;
 
+// Secondary texts take the darker grey: the base grey is unreadable on white.
+const secondaryText = color.neutral.darker;
+
 /** Fixed when the app starts, from the window's width in whole points. */
 export const WINDOW_WIDTH = Math.round(Dimensions.get('window').width);
 
 export const CARD_MARGIN = 16;
+export { secondaryText };
 
 export const styles = StyleSheet.create({
   card: {
@@ -32,7 +36,7 @@ export const styles = StyleSheet.create({
   },
   routeNumber: {
     ...FontSizes.create('regular', 'small'),
-    color: color.neutral.base,
+    color: secondaryText,
     paddingHorizontal: 12,
     paddingTop: 2,
     paddingBottom: 12,
@@ -42,5 +46,5 @@ export const styles = StyleSheet.create({
   photo: { width: 32, height: 32, borderRadius: 16, marginRight: 10 },
   driverTexts: { flex: 1 },
   name: { ...FontSizes.create('regular', 'small'), color: color.blackpoint },
-  secondary: { ...FontSizes.create('regular', 'small'), color: color.neutral.base, marginTop: 2 },
+  secondary: { ...FontSizes.create('regular', 'small'), color: secondaryText, marginTop: 2 },
 });
