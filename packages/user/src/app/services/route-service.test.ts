@@ -139,6 +139,27 @@ describe('RouteService', () => {
     ['a list with a request of a text', (s) => s.routes(), { trips: ['7001'] }],
     ['a history without trips', (s) => s.history(), { trips: null }],
     ['a history with an empty trip', (s) => s.history(), { trips: [{}] }],
+    [
+      'a past trip with a map picture but no ratio',
+      (s) => s.history(),
+      { trips: [withTrip({ mapImage: '/pictures/maps/route-map.png', mapImageRatio: undefined })] },
+    ],
+    [
+      'a past trip whose receipt has no total',
+      (s) => s.history(),
+      { trips: [withTrip({ receipt: { currency: 'DKK', totalPriceNoTax: 1, details: { withTax: [] } } })] },
+    ],
+    [
+      'a past trip whose receipt names no currency code',
+      (s) => s.history(),
+      {
+        trips: [
+          withTrip({
+            receipt: { totalPrice: 1, totalPriceNoTax: 1, currency: 'kr.', details: { withTax: [] } },
+          }),
+        ],
+      },
+    ],
   ])('fails with the general error text for %s', async (_case, call, data) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeHttp.answer(jsonReply(data === undefined ? { status: 200 } : { status: 200, data }));
