@@ -44,6 +44,9 @@ async function center(locator: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+// The trace's screenshots, like any screenshot, drop headless Chromium's position override.
+test.use({ trace: { mode: 'retain-on-failure', screenshots: false } });
+
 test.describe('the main screen', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -66,6 +69,7 @@ test.describe('the main screen', () => {
     await snap(page, 'main-empty');
 
     // One request for a typing burst, for the whole text.
+    await page.context().setGeolocation(here);
     await page.getByRole('button', { name: 'Select pickup address', exact: true }).click();
     const dialog = search(page);
     await expect(
