@@ -184,7 +184,9 @@ test.describe('notifications', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByTestId('live-route')).toBeVisible();
     await expectNoAxeViolations(page);
-    expect(await backend.calls('sessions/get-by-id')).toHaveLength(1);
+    // The trip is loaded once; the live view's own position polls (only the position) may follow meanwhile.
+    const loads = (await backend.calls('sessions/get-by-id')).filter((call) => call.query.onlygps !== 'true');
+    expect(loads).toHaveLength(1);
   });
 
   // Seeded records of the signed-in customer (see the local backend's README).
