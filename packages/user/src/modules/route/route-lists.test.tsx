@@ -152,3 +152,51 @@ describe('RouteHistory', () => {
     expect(await screen.findByText('Route 5002')).toBeOnTheScreen();
   });
 });
+
+/** The pull-to-refresh of the list on screen, if it has one. */
+const refreshControl = () =>
+  screen.queryByTestId('route-list')?.props.refreshControl?.props as
+    { refreshing: boolean; onRefresh: () => void } | undefined;
+
+describe('pull-to-refresh', () => {
+  const past = (id: number): Trip => tripRecord(id, 20);
+
+  it.each([
+    ['the current routes', MyRoutes, 'routes' as const, [trip(), acceptedRequest()], 'Route 7003'],
+    ['the history', RouteHistory, 'history' as const, [past(5002), past(5003)], 'Route 5003'],
+  ])(
+    'keeps %s on screen while it loads them again, then shows the new list',
+    async (_case, Screen, call, first, gone) => {
+      let answer: (routes: unknown[]) => void = () => {};
+      const load: Load = jest
+        .fn()
+        .mockResolvedValueOnce(first)
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      routeService(call === 'routes' ? load : jest.fn(), call === 'history' ? load : jest.fn());
+      await render(<Screen navigation={navigation()} />);
+      expect(await screen.findByText(gone)).toBeOnTheScreen();
+
+      await act(async () => refreshControl()?.onRefresh());
+      expect(refreshControl()?.refreshing).toBe(true);
+      expect(screen.getByText(gone)).toBeOnTheScreen();
+
+      // The new list keeps the first route and has another in place of the second.
+      await act(async () => answer([first[0], { ...first[0], id: 9000 }]));
+      expect(screen.queryByText(gone)).toBeNull();
+      expect(screen.getByText('Route 9000')).toBeOnTheScreen();
+      expect(refreshControl()?.refreshing).toBe(false);
+    },
+  );
+
+  it('offers it on the empty current routes, not on the empty history', async () => {
+    routeService(jest.fn().mockResolvedValue([]), jest.fn().mockResolvedValue([]));
+    const current = await render(<MyRoutes navigation={navigation()} />);
+    expect(await screen.findByText('NO ROUTES')).toBeOnTheScreen();
+    expect(refreshControl()).toBeDefined();
+    await current.unmount();
+
+    await render(<RouteHistory navigation={navigation()} />);
+    expect(await screen.findByText('NO HISTORY')).toBeOnTheScreen();
+    expect(refreshControl()).toBeUndefined();
+  });
+});

@@ -71,7 +71,7 @@ export const MyRoutes = observer(function MyRoutes({ navigation }: MyRoutesProps
       testID="my-routes"
     >
       {routes.length === 0 ? (
-        <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
+        <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh} testID="route-list">
           <ScreenNoResults
             title={Localization.string('Trip_Mine_NoResultsTitle')}
             description={Localization.string('Trip_Mine_NoResultsDescription')}
@@ -79,6 +79,7 @@ export const MyRoutes = observer(function MyRoutes({ navigation }: MyRoutesProps
         </ScrollView>
       ) : (
         <FlatList
+          testID="route-list"
           style={routeListStyles.list}
           data={routes}
           keyExtractor={routeKey}

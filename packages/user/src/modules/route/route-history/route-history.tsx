@@ -43,6 +43,7 @@ export const RouteHistory = observer(function RouteHistory({ navigation }: Route
         />
       ) : (
         <FlatList
+          testID="route-list"
           style={styles.list}
           data={routes}
           keyExtractor={tripKey}
