@@ -1,1 +1,1 @@
-export { OrderComponent } from './order';
+export { OrderComponent, type OrderComponentProps } from './order';

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiClient, ApiEnvelopeReader, ApiEnvelopeStatus } from 'shared/api';
 import { container } from 'shared/helpers/common';
@@ -60,6 +60,10 @@ export class OrderService {
   // Grows with every `fetchEstimate`: a reply to an earlier round describes an earlier state of the
   // order and is dropped.
   private estimateRound = 0;
+  // Aborts the calls of the current round when the order screen closes.
+  private estimateCalls = new AbortController();
+  // The order body that `estimate.price` was quoted for.
+  private pricedBody: string | undefined = undefined;
   private placing = false;
   private placed: RouteRequest | undefined;
   private unpaid: UnpaidRequest | undefined;
@@ -71,10 +75,12 @@ export class OrderService {
   constructor(order: RouteOrder, includeTax = false) {
     this.apiClient = container.get(ApiClient);
     this.order = order;
-    makeObservable(this, {
+    makeObservable<this, 'pricedBody'>(this, {
       ordering: observable,
       loadingPriceEstimate: observable,
       estimateFailed: observable,
+      pricedBody: observableRef,
+      currentPrice: computed,
       selectedStopIndex: observable,
       keyboardActive: observable,
       selectWeightRangeVisible: observable,
@@ -94,12 +100,23 @@ export class OrderService {
   }
 
   /**
+   * The quoted price when it was quoted for the order as it stands now; nothing once the order has
+   * changed since, even without a new `fetchEstimate`.
+   */
+  get currentPrice(): RoutePrice | undefined {
+    const price = this.estimate.price;
+    if (!price || this.pricedBody !== JSON.stringify(this.order.toJSON())) return undefined;
+    return price;
+  }
+
+  /**
    * Clears the shown price and asks for what the order allows: the arrival windows once the pickup
    * has both times, and the price once the order is ready for one. Returns at once. Only the replies
    * of the latest call are applied.
    */
   fetchEstimate(): void {
     const round = ++this.estimateRound;
+    this.estimateCalls = new AbortController();
     runInAction(() => {
       this.estimate.price = undefined;
       this.estimateFailed = false;
@@ -109,6 +126,18 @@ export class OrderService {
     if (!pickup?.earliestArrivalDateTime || !pickup.latestArrivalDateTime) return;
     void this.fetchTimeRanges(round);
     if (this.order.readyForPriceEstimate()) void this.fetchPrice(round);
+  }
+
+  /**
+   * Ends the estimate calls under way, whose replies nobody waits for any more (the order screen has
+   * closed): they are aborted and their replies dropped.
+   */
+  cancelEstimate(): void {
+    this.estimateRound++;
+    this.estimateCalls.abort();
+    runInAction(() => {
+      this.loadingPriceEstimate = false;
+    });
   }
 
   /**
@@ -239,6 +268,7 @@ export class OrderService {
     runInAction(() => {
       this.loadingPriceEstimate = true;
     });
+    const body = JSON.stringify(this.order.toJSON());
     let price: RoutePrice | undefined;
     try {
       price = RoutePrice.fromAPI(readRoutePrice(await this.post('estimates/price')));
@@ -249,6 +279,7 @@ export class OrderService {
     runInAction(() => {
       this.loadingPriceEstimate = false;
       this.estimate.price = price;
+      this.pricedBody = price && body;
       this.estimateFailed = price === undefined;
     });
     if (!price) return;
@@ -260,7 +291,10 @@ export class OrderService {
 
   /** Sends the order body; the envelope's payload, or a failure for any other status. */
   private async post(path: string): Promise<unknown> {
-    const result = await this.apiClient.post(path, { body: this.order.toJSON() });
+    const result = await this.apiClient.post(path, {
+      body: this.order.toJSON(),
+      signal: this.estimateCalls.signal,
+    });
     const envelope = await ApiEnvelopeReader.read(result.response);
     if (!ApiEnvelopeReader.isSuccess(envelope)) throw new Error(Localization.string('General_Error'));
     return envelope.data;

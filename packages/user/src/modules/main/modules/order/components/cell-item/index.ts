@@ -1,0 +1,2 @@
+export { CellItem, type CellItemProps, type CellItemRequired } from './cell-item';
+export { SelectionBox, type SelectionBoxProps } from './selection-box';

@@ -1,0 +1,1 @@
+export { ChoiceSheet, type ChoiceSheetProps } from './choice-sheet';

@@ -1,0 +1,1 @@
+export { PickerStandIn, type PickerStandInProps } from './picker-stand-in';

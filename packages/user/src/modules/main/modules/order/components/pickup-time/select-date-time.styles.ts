@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  picker: { alignItems: 'center', paddingVertical: 10 },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,3 @@
+export { PriceBreakdown, type PriceBreakdownProps } from './price-breakdown';
+export { paymentButtonTitle, PriceEstimate } from './price-estimate';
+export { PRICE_BAR_HEIGHT } from './price-estimate.styles';

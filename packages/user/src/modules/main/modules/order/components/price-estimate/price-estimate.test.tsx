@@ -1,0 +1,164 @@
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { CurrencyFormatter } from 'shared/helpers/utility';
+import { showAlert } from 'shared/platform/alerts';
+import { User } from 'user/app/user';
+
+import { holdCalls, plainCustomer, priceData, startOrder } from '../../testing';
+import { RoutePrice, type OrderService, type RoutePriceJSON } from '../../services';
+import { PriceEstimate } from '.';
+import type * as FakeHttp from 'shared/platform/http/__mocks__';
+
+jest.mock('shared/platform/storage');
+jest.mock('shared/platform/credentials');
+jest.mock('shared/platform/push');
+jest.mock('shared/platform/crash-reports');
+jest.mock('shared/platform/http');
+jest.mock('shared/platform/device');
+jest.mock('shared/platform/analytics');
+jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
+jest.mock('shared/platform/payments', () => ({ payments: {} }));
+
+const http = jest.requireMock<typeof FakeHttp>('shared/platform/http');
+const dkk = (amount: number) => CurrencyFormatter.format(amount, 'DKK');
+let service: OrderService;
+
+/** Shows a price as the service holds a reply to the order as it stands. */
+function quote(json: Partial<RoutePriceJSON>) {
+  runInAction(() => {
+    service.estimate.price = new RoutePrice(json as RoutePriceJSON);
+    (service as unknown as { pricedBody: string }).pricedBody = JSON.stringify(service.order.toJSON());
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  holdCalls(http);
+  service = startOrder(plainCustomer);
+});
+
+describe('the price part', () => {
+  it('shows "No estimate" without a price; the text is no button', async () => {
+    await render(<PriceEstimate />);
+    expect(screen.getByText('No estimate')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /No estimate/ })).toBeNull();
+  });
+
+  it('shows a spinner while an estimate runs, and the payment button stays usable', async () => {
+    runInAction(() => {
+      service.loadingPriceEstimate = true;
+    });
+    const adding = jest.spyOn(User, 'addUpdateCreditCard').mockResolvedValue();
+    await render(<PriceEstimate />);
+    expect(screen.getByRole('progressbar', { name: /^Loading/ })).toBeTruthy();
+    expect(screen.queryByText('No estimate')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Change card •• 4242' }));
+    expect(adding).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the total with its title and opens the breakdown, whose rows follow the reply', async () => {
+    quote(
+      priceData(1250, [
+        { title: 'Base price', description: 'Van, first 10 km', price: { amount: 900, currency: 'DKK' } },
+        { title: 'Extra stop', price: { amount: 350, currency: 'DKK' } },
+      ]),
+    );
+    await render(<PriceEstimate />);
+    await fireEvent.press(screen.getByRole('button', { name: `${dkk(1250)}, Total incl. VAT` }));
+
+    expect(screen.getByRole('header', { name: 'Overall estimate' })).toBeTruthy();
+    expect(screen.getByText(dkk(900))).toBeTruthy();
+    expect(screen.getByText(dkk(250))).toBeTruthy();
+    expect(screen.getByText('VAT (25%)')).toBeTruthy();
+    // Only a line with a description tells more.
+    expect(screen.queryByRole('button', { name: /^Extra stop/ })).toBeNull();
+    // A real touch: the sheet takes it, so it neither alerts nor closes.
+    await userEvent.setup().press(screen.getByText('Extra stop'));
+    expect(showAlert).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: /^Base price/ }));
+    expect(showAlert).toHaveBeenCalledWith('Base price', 'Van, first 10 km');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('header', { name: 'Overall estimate' })).toBeNull();
+  });
+
+  it('replaces the open breakdown by a newer price and closes it when an estimate starts', async () => {
+    quote(priceData(1250));
+    await render(<PriceEstimate />);
+    await fireEvent.press(screen.getByRole('button', { name: /Total incl. VAT/ }));
+    quote(priceData(1400));
+    expect(await screen.findAllByText(dkk(1400))).toHaveLength(2);
+    runInAction(() => {
+      service.estimate.price = undefined;
+    });
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Overall estimate' })).toBeNull());
+  });
+
+  // Prices that lack a part: the bar never reads what is absent and shows no price without a total.
+  it.each([
+    ['no total', { tax: priceData(100).tax, items: [] }, false],
+    ['a total without an amount', { total: { title: 'Total' }, tax: priceData(100).tax, items: [] }, false],
+    ['no tax and no items', { total: priceData(100).total }, true],
+  ])('with %s', async (_case, json, priced) => {
+    quote(json as Partial<RoutePriceJSON>);
+    await render(<PriceEstimate />);
+    if (!priced) {
+      expect(screen.getByText('No estimate')).toBeTruthy();
+      return;
+    }
+    await fireEvent.press(screen.getByRole('button', { name: /Total incl. VAT/ }));
+    expect(screen.getByRole('header', { name: 'Overall estimate' })).toBeTruthy();
+    expect(screen.getAllByText(dkk(100))).toHaveLength(2);
+    expect(screen.queryByText(/VAT \(25%\)/)).toBeNull();
+  });
+
+  it('shows no price quoted for an order that has changed since', async () => {
+    quote(priceData(1250));
+    await render(<PriceEstimate />);
+    runInAction(() => {
+      service.order.reference = 'PO-77';
+    });
+    expect(await screen.findByText('No estimate')).toBeTruthy();
+  });
+});
+
+describe('the payment button', () => {
+  it.each<[string, () => void, string, boolean]>([
+    ['an invoice customer', () => (User.payment = 'invoice'), 'Payment by invoice', false],
+    ['a customer without a card', () => (User.payment = undefined), 'Add payment method', true],
+    [
+      'a card holder',
+      () => (User.payment = { last4: '0005', paymentType: 'Mastercard' }),
+      'Change card •• 0005',
+      true,
+    ],
+    ['a card being added', () => (User.addingPayment = true), 'Loading', false],
+  ])('for %s', async (_who, set, title, pressable) => {
+    runInAction(set);
+    const adding = jest.spyOn(User, 'addUpdateCreditCard').mockResolvedValue();
+    await render(<PriceEstimate />);
+    const button = screen.getByRole('button', { name: title });
+    if (pressable) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    await fireEvent.press(button);
+    expect(adding).toHaveBeenCalledTimes(pressable ? 1 : 0);
+  });
+
+  it('follows a card being added to its end', async () => {
+    runInAction(() => {
+      User.payment = undefined;
+    });
+    await render(<PriceEstimate />);
+    runInAction(() => {
+      User.addingPayment = true;
+    });
+    expect(await screen.findByRole('button', { name: 'Loading', busy: true })).toBeTruthy();
+    runInAction(() => {
+      User.addingPayment = false;
+      User.payment = { last4: '3155', paymentType: 'Visa' };
+    });
+    expect(await screen.findByRole('button', { name: 'Change card •• 3155' })).toBeEnabled();
+  });
+});
