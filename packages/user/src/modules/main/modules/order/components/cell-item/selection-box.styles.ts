@@ -35,6 +35,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  arrow: { width: 8, height: 13, marginLeft: 10 },
+  arrow: { width: 20, height: 20, marginLeft: 6 },
   arrowDim: { opacity: 0.4 },
 });

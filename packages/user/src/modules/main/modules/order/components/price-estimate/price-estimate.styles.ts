@@ -26,7 +26,8 @@ export const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'flex-start' },
   total: { ...FontSizes.create('bold', 'larger'), color: color.whitepoint, lineHeight: 24 },
   totalTitle: { ...FontSizes.create('regular', 'smallest'), color: color.whitepoint, lineHeight: 14 },
-  noEstimate: { ...FontSizes.create('regular', 'small'), color: color.primary.lightest },
+  // Paler than a price by its size and weight; a paler colour would not read on the band.
+  noEstimate: { ...FontSizes.create('regular', 'small'), color: color.whitepoint },
   payment: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+
+import { buildSettings } from '../app.config';
+import { expectNoAxeViolations } from './support/axe';
+import { expect, openApp, test, type Backend } from './support/fixtures';
+
+const shots = process.env.E2E_SCREENSHOTS;
+const zone = 'Europe/Copenhagen';
+
+async function snap(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Tomorrow at the hour, in the zone the browser runs in. */
+const tomorrow = (hour: number, minute = 0) =>
+  DateTime.now().setZone(zone).plus({ days: 1 }).set({ hour, minute, second: 0, millisecond: 0 });
+const field = (time: DateTime) => time.toFormat("yyyy-MM-dd'T'HH:mm");
+const bodyTime = (time: DateTime) => time.toISO({ suppressMilliseconds: true });
+const dkk = (amount: number, language = 'en') =>
+  new Intl.NumberFormat(language, { style: 'currency', currency: 'DKK', minimumFractionDigits: 2 }).format(
+    amount,
+  );
+
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+// The app's price calls, without the test's own quotes (marked by a header of their own).
+const priceCalls = async (backend: Backend) =>
+  (await backend.calls('estimates/price')).filter((call) => !call.headers['x-test-quote']);
+
+/** Signs in, builds a two-stop route on the main screen and continues to the order screen. */
+async function openOrder(page: Page, token: string, language = 'en-US') {
+  await page.addInitScript(
+    ([credential, locale]) => {
+      sessionStorage.setItem('zelto.credentials', credential);
+      Object.defineProperty(navigator, 'languages', { get: () => [locale] });
+    },
+    [token, language],
+  );
+  await openApp(page);
+  await expect(page.getByTestId('main')).toBeVisible();
+  for (const [row, typed] of [
+    [1, 'Vesterbrogade 12'],
+    [2, 'Nørregade 7'],
+  ] as const) {
+    await page.getByRole('button', { name: new RegExp(`^${row}\\. `) }).click();
+    const search = page.getByRole('dialog');
+    await search.getByRole('textbox').fill(typed);
+    await search.getByRole('button', { name: new RegExp(`^${typed}`) }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: /^(Select vehicle type|Vælg køretøjstype)$/ }).click();
+}
+
+/** Sets a pickup time in its picker sheet and accepts it. */
+async function pick(page: Page, row: RegExp, title: string, time: DateTime, accept = /^Accept selection/) {
+  await page.getByRole('button', { name: row }).click();
+  const picker = sheet(page, title);
+  await picker.getByLabel(title).fill(field(time));
+  await picker.getByRole('button', { name: accept }).click();
+  await expect(sheet(page, title)).toHaveCount(0);
+}
+
+/** The total the local backend quotes for the body, as the bar shows it. */
+async function quotedTotal(backend: Backend, body: unknown, token: string): Promise<number> {
+  const key = encodeURIComponent(buildSettings().apiKeyAndroid);
+  const reply = await fetch(`${backend.url}/api/v4/estimates/price?apiKey=${key}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token, 'x-test-quote': '1' },
+    body: JSON.stringify(body),
+  });
+  return ((await reply.json()) as { data: { total: { price: { amount: number } } } }).data.total.price.amount;
+}
+
+const place = (primary: string, secondary: string) => ({
+  address: { id: expect.any(String), provider: 'google', primary, secondary, types: [] },
+  position: { latitude: expect.any(Number), longitude: expect.any(Number) },
+});
+
+test.describe('the order screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('prices a built route: pickup window, both estimate calls, the bar and its breakdown, express', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await openOrder(page, 'dev-token-private');
+    await expect(page.getByRole('heading', { name: 'General (1/3)', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Select vehicle type' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Earliest pickup date, None selected, Required' }),
+    ).toBeVisible();
+    const latestRow = page.getByRole('button', {
+      name: 'Latest pickup date, None selected, Select earliest',
+    });
+    await expect(latestRow).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Requirements, 0 of 2 selected, Required' })).toBeVisible();
+    await expect(page.getByText('No estimate')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Change card •• 4242' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Choose earliest pickup' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-new');
+    expect(await backend.calls('estimates/time-ranges')).toHaveLength(0);
+
+    // The button opens the earliest picker; the default product gives a short, express window.
+    await page.getByRole('button', { name: 'Choose earliest pickup' }).click();
+    const earliestSheet = sheet(page, 'Earliest pickup date');
+    await expect(earliestSheet.getByRole('heading', { name: 'Earliest pickup date' })).toBeVisible();
+    await earliestSheet.getByLabel('Earliest pickup date').fill(field(tomorrow(10)));
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-earliest-picker');
+    await earliestSheet.getByRole('button', { name: 'Accept selection' }).click();
+    await expect(earliestSheet).toHaveCount(0);
+
+    const express = page.getByRole('button', {
+      name: `Latest pickup date, ${tomorrow(10, 30).toFormat('MMMM dd, HH:mm', { locale: 'en' })}, Express`,
+    });
+    await expect(express).toBeVisible();
+    const body = {
+      stops: [
+        {
+          earliestArrivalDateTime: bodyTime(tomorrow(10)),
+          latestArrivalDateTime: bodyTime(tomorrow(10, 30)),
+          location: place('Vesterbrogade 12', '1620 København V'),
+          actionSlugs: [],
+          typeSlug: 'pickup',
+        },
+        { location: place('Nørregade 7', '1165 København K'), actionSlugs: [], typeSlug: 'delivery' },
+      ],
+      requirements: [],
+      includeTax: true,
+      instructions: 'Call me on arrival',
+      vehicleTypeSlug: 'van',
+    };
+    await expect.poll(async () => (await priceCalls(backend)).length).toBe(1);
+    const [ranges] = await backend.calls('estimates/time-ranges');
+    const [price] = await priceCalls(backend);
+    expect(ranges!.body).toEqual(body);
+    expect(price!.body).toEqual(body);
+    const expressTotal = await quotedTotal(backend, price!.body, 'dev-token-private');
+
+    const total = page.getByRole('button', { name: new RegExp(`^${escape(dkk(expressTotal))}, `) });
+    await expect(total).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Select requirement' })).toBeEnabled();
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-priced-express');
+
+    // The breakdown in the server's words.
+    await total.click();
+    const breakdown = sheet(page, 'Overall estimate');
+    await expect(breakdown.getByRole('heading', { name: 'Overall estimate' })).toBeVisible();
+    await expect(breakdown.getByText(new RegExp(`^${escape(dkk(expressTotal))}$`)).first()).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-breakdown');
+    await breakdown.getByRole('button', { name: 'Close' }).click();
+    await expect(breakdown).toHaveCount(0);
+
+    // A later latest time ends the express window and is priced anew.
+    await pick(page, /^Latest pickup date/, 'Latest pickup date', tomorrow(13), /^Accept selection$/);
+    await expect(page.getByText('Express')).toHaveCount(0);
+    await expect.poll(async () => (await priceCalls(backend)).length).toBe(2);
+    const later = (await priceCalls(backend))[1] as { body: any };
+    expect(later.body.stops[0].latestArrivalDateTime).toBe(bodyTime(tomorrow(13)));
+    const laterTotal = await quotedTotal(backend, later.body, 'dev-token-private');
+    expect(laterTotal).toBeLessThan(expressTotal);
+    await expect(
+      page.getByRole('button', { name: new RegExp(`^${escape(dkk(laterTotal))}, `) }),
+    ).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a failing price call offers a retry, and a stale reply never shows', async ({ page, backend }) => {
+    await openOrder(page, 'dev-token-private');
+    await backend.fault({ path: 'estimates/price', envelopeStatus: 500, times: 1 });
+    await pick(page, /^Earliest pickup date/, 'Earliest pickup date', tomorrow(10));
+    const retry = page.getByRole('button', { name: 'Could not load, retry' });
+    await expect(retry).toBeEnabled();
+    await expect(page.getByText('No estimate')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-failed');
+
+    // The retry asks for a price and goes on to what is missing: the requirements.
+    await retry.click();
+    await expect(page.getByRole('heading', { name: 'Requirements', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Select requirement' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^DKK/ })).toBeVisible();
+    expect(await priceCalls(backend)).toHaveLength(2);
+
+    // The first of two quick changes is answered last: its price never shows.
+    await backend.fault({ path: 'estimates/price', delayMs: 1500, times: 1 });
+    await pick(page, /^Latest pickup date/, 'Latest pickup date', tomorrow(12), /^Accept selection$/);
+    await pick(page, /^Latest pickup date/, 'Latest pickup date', tomorrow(14), /^Accept selection$/);
+    await expect.poll(async () => (await priceCalls(backend)).length).toBe(4);
+    const [stale, latest] = (await priceCalls(backend)).slice(2);
+    const staleTotal = await quotedTotal(backend, stale!.body, 'dev-token-private');
+    const latestTotal = await quotedTotal(backend, latest!.body, 'dev-token-private');
+    const latestPrice = page.getByRole('button', { name: new RegExp(`^${escape(dkk(latestTotal))}, `) });
+    await expect(latestPrice).toBeVisible();
+    // Past the delayed reply's arrival, the latest price still stands.
+    await page.waitForTimeout(1800);
+    await expect(latestPrice).toBeVisible();
+    if (staleTotal !== latestTotal)
+      await expect(page.getByText(new RegExp(escape(dkk(staleTotal))))).toHaveCount(0);
+  });
+
+  test('reads in Danish', async ({ page }) => {
+    await openOrder(page, 'dev-token-private', 'da-DK');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-da-new');
+    await page.getByRole('button', { name: /^Tidligste/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Tidligste afhentningsdato' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-da-earliest-picker');
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Accepter/ })
+      .click();
+    await expect(page.getByRole('button', { name: /^DKK|kr\./ }).first()).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-da-priced');
+    await page
+      .getByRole('button', { name: /^DKK|kr\./ })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Samlet estimat' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-da-breakdown');
+  });
+});
+
+/** The text as a pattern; any blank matches any blank, as formatters write non-breaking ones. */
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s/g, '\\s');
+}
