@@ -166,16 +166,13 @@ test.describe('the main screen', () => {
     await expect(page.getByRole('button', { name: '1. Vesterbrogade 12' })).toBeVisible();
     await expect(page.getByRole('button', { name: '2. Nørregade 7' })).toBeVisible();
 
-    // Continue opens the order with the stops in the list's order.
+    // Continue opens the order screen (its browser test follows the stops into the order body).
     await page.getByRole('button', { name: 'Select vehicle type' }).click();
     const order = page.getByTestId('order');
-    await expect(order).toBeVisible();
-    await expect(order).toContainText('1. pickup: Vesterbrogade 12, 1620 København V');
-    await expect(order).toContainText('2. delivery: Nørregade 7, 1165 København K');
-    await expect(order).toContainText('3. delivery: 55.67610, 12.56830');
+    await expect(order.getByRole('heading', { name: 'General (1/3)', level: 1 })).toBeVisible();
     await expectNoAxeViolations(page);
-    await snap(page, 'order-stand-in');
-    await order.getByRole('button', { name: 'Back' }).click();
+    await snap(page, 'order');
+    await order.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('button', { name: '2. Nørregade 7' })).toBeVisible();
     expect((await backend.calls('places/autocomplete')).map((call) => call.query.query)).toEqual([
       'Vesterbro',
