@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Animated, Keyboard } from 'react-native';
 
 import { CurrencyFormatter } from 'shared/helpers/utility';
 import { showAlert } from 'shared/platform/alerts';
@@ -160,5 +161,45 @@ describe('the payment button', () => {
       User.payment = { last4: '3155', paymentType: 'Visa' };
     });
     expect(await screen.findByRole('button', { name: 'Change card •• 3155' })).toBeEnabled();
+  });
+});
+
+describe('fading with the keyboard', () => {
+  let listeners: Record<string, () => void>;
+  let fades: number[];
+
+  beforeEach(() => {
+    listeners = {};
+    fades = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners[event] = listener as () => void;
+      return { remove: jest.fn() } as never;
+    });
+    // The spinner animates too; the bar's fades are the ones of 280 ms.
+    jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      if (config.duration === 280) fades.push(config.toValue as number);
+      return { start: jest.fn(), stop: jest.fn(), reset: jest.fn() } as never;
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['nothing else open', () => undefined, [0, 1]],
+    ['a card being added', () => runInAction(() => (User.addingPayment = true)), [1]],
+  ])('with %s fades as the keyboard shows and hides', async (_case, set, expected) => {
+    set();
+    await render(<PriceEstimate />);
+    listeners.keyboardDidShow!();
+    listeners.keyboardDidHide!();
+    expect(fades).toEqual(expected);
+  });
+
+  it('stays while the breakdown is open', async () => {
+    quote(priceData(1250));
+    await render(<PriceEstimate />);
+    await fireEvent.press(screen.getByRole('button', { name: /Total incl. VAT/ }));
+    listeners.keyboardDidShow!();
+    expect(fades).toEqual([]);
   });
 });
