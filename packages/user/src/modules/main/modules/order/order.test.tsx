@@ -164,9 +164,11 @@ describe('pricing', () => {
     await pickWindow();
     await flush();
     await act(async () => priceCalls()[0]!.reply(priceData(1250)));
-    runInAction(() => {
-      service.order.totalWeightRange = new WeightRange(100, 250);
-    });
+    await act(async () =>
+      runInAction(() => {
+        service.order.totalWeightRange = new WeightRange(100, 250);
+      }),
+    );
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await flush();

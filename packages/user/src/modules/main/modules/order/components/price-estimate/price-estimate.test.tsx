@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Animated, Keyboard } from 'react-native';
 
@@ -25,6 +25,9 @@ jest.mock('shared/platform/payments', () => ({ payments: {} }));
 const http = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const dkk = (amount: number) => CurrencyFormatter.format(amount, 'DKK');
 let service: OrderService;
+
+/** A change of observed state while the bar is drawn. */
+const change = (update: () => void) => act(async () => runInAction(update));
 
 /** Shows a price as the service holds a reply to the order as it stands. */
 function quote(json: Partial<RoutePriceJSON>) {
@@ -89,9 +92,9 @@ describe('the price part', () => {
     quote(priceData(1250));
     await render(<PriceEstimate />);
     await fireEvent.press(screen.getByRole('button', { name: /Total incl. VAT/ }));
-    quote(priceData(1400));
+    await act(async () => quote(priceData(1400)));
     expect(await screen.findAllByText(dkk(1400))).toHaveLength(2);
-    runInAction(() => {
+    await change(() => {
       service.estimate.price = undefined;
     });
     await waitFor(() => expect(screen.queryByRole('header', { name: 'Overall estimate' })).toBeNull());
@@ -118,7 +121,7 @@ describe('the price part', () => {
   it('shows no price quoted for an order that has changed since', async () => {
     quote(priceData(1250));
     await render(<PriceEstimate />);
-    runInAction(() => {
+    await change(() => {
       service.order.reference = 'PO-77';
     });
     expect(await screen.findByText('No estimate')).toBeTruthy();
@@ -152,11 +155,11 @@ describe('the payment button', () => {
       User.payment = undefined;
     });
     await render(<PriceEstimate />);
-    runInAction(() => {
+    await change(() => {
       User.addingPayment = true;
     });
     expect(await screen.findByRole('button', { name: 'Loading', busy: true })).toBeTruthy();
-    runInAction(() => {
+    await change(() => {
       User.addingPayment = false;
       User.payment = { last4: '3155', paymentType: 'Visa' };
     });
@@ -176,9 +179,10 @@ describe('fading with the keyboard', () => {
       return { remove: jest.fn() } as never;
     });
     // The spinner animates too; the bar's fades are the ones of 280 ms.
-    jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
       if (config.duration === 280) fades.push(config.toValue as number);
-      return { start: jest.fn(), stop: jest.fn(), reset: jest.fn() } as never;
+      return timing(value, config);
     });
   });
 
@@ -190,8 +194,10 @@ describe('fading with the keyboard', () => {
   ])('with %s fades as the keyboard shows and hides', async (_case, set, expected) => {
     set();
     await render(<PriceEstimate />);
-    listeners.keyboardDidShow!();
-    listeners.keyboardDidHide!();
+    await act(async () => {
+      listeners.keyboardDidShow!();
+      listeners.keyboardDidHide!();
+    });
     expect(fades).toEqual(expected);
   });
 
@@ -199,7 +205,7 @@ describe('fading with the keyboard', () => {
     quote(priceData(1250));
     await render(<PriceEstimate />);
     await fireEvent.press(screen.getByRole('button', { name: /Total incl. VAT/ }));
-    listeners.keyboardDidShow!();
+    await act(async () => listeners.keyboardDidShow!());
     expect(fades).toEqual([]);
   });
 });
