@@ -8,6 +8,7 @@ import { serveFlag } from './flags/serve-flag';
 import { servePicture } from './pictures';
 import { routes as defaultRoutes } from './routes';
 import { setLiveTripStatus } from './routes/live-trip';
+import { scriptRequest } from './routes/request-script';
 import { FakeStore } from './store';
 import type { Fault, LoggedRequest, Route, RouteContext, RouteReply } from './types';
 import { versionForPath } from './versions';
@@ -155,6 +156,15 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       const trip = setLiveTripStatus(store, Number(id), String(status));
       if (!trip) return sendJson(response, 404, { error: `no trip ${String(id)} or state ${String(status)}` });
       return sendJson(response, 200, { ok: true, status: trip.status });
+    }
+    if (action === 'request-script' && method === 'POST') {
+      const { id, acceptAfter } = JSON.parse(await readBody(request)) as {
+        id?: unknown;
+        acceptAfter?: unknown;
+      };
+      if (!scriptRequest(store, Number(id), Number(acceptAfter)))
+        return sendJson(response, 404, { error: `no request ${String(id)} or count ${String(acceptAfter)}` });
+      return sendJson(response, 200, { ok: true });
     }
     if (action === 'reset' && method === 'POST') {
       requests.length = 0;

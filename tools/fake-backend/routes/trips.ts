@@ -1,6 +1,7 @@
 import type { Route, RouteContext, RouteReply } from '../types';
 import { asRecord, signedIn, type FakeCustomer, type StoredRoute } from './customers';
 import { driveOn } from './live-trip';
+import { RENEWED_RADIUS_METRES, searchOn } from './request-script';
 
 const ACTIVE_TRIP_STATUSES = [1, 2, 4, 10];
 const FINISHED_TRIP_STATUSES = [20, 100, 101, 104];
@@ -52,10 +53,11 @@ export const tripRoutes: Route[] = [
   },
   {
     path: 'requests/get-by-id',
-    handle: onRoute('route-requests', (request, context) => ({
-      status: 200,
-      data: asRecord(request, context),
-    })),
+    handle: onRoute('route-requests', (request, context) => {
+      // The upcoming route view polls a request while drivers are sought.
+      searchOn(context.store, request);
+      return { status: 200, data: asRecord(request, context) };
+    }),
   },
   {
     path: 'sessions/user-my-trips',
@@ -100,6 +102,8 @@ export const tripRoutes: Route[] = [
     path: 'requests/renew',
     handle: onRoute('route-requests', (request) => {
       request.status = { id: REQUEST_REQUESTED };
+      // A renewed request starts a new search.
+      request.searchingRadius = RENEWED_RADIUS_METRES;
       return { status: 200, data: null };
     }),
   },
