@@ -22,10 +22,9 @@ import { RouteService } from 'user/app/services';
 import { User } from 'user/app/user';
 import { RouteStatus } from 'user/config/route-status';
 
-/** Milliseconds from a handled reply to the next poll. */
-export const POLL_INTERVAL_MS = 2000;
-/** Waits before re-sending a failed poll; once they are spent, polling stops and the screen says so. */
-export const POLL_RETRY_DELAYS_MS = [1000, 2000, 4000];
+import { RoutePoll } from 'user/modules/route/route-poll';
+
+export { POLL_INTERVAL_MS, POLL_RETRY_DELAYS_MS } from 'user/modules/route/route-poll';
 /** The trail keeps this many driver positions, newest first, and so draws one segment fewer. */
 export const TRAIL_LENGTH = 7;
 /** Polls sent since the last full one when the next is full. */
@@ -83,11 +82,9 @@ export class LiveRouteState {
   receiptTrip: Trip | undefined = undefined;
 
   private reloadCount = 0;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private failures = 0;
+  private readonly poll = new RoutePoll();
   private polling = false;
   private closed = false;
-  private controller = new AbortController();
   private mapReady = false;
   private map: MapViewHandle | undefined;
   private marker: AnimatedMarkerHandle | null = null;
@@ -142,11 +139,11 @@ export class LiveRouteState {
   /** The screen is shown: polling starts, notifications about the trip are ignored meanwhile. */
   open(): void {
     this.closed = false;
-    this.controller = new AbortController();
+    this.poll.restart();
     // A trip that is already over has nothing to follow.
     if (this.showRouteCancelledIfNeeded(this.route)) return;
     this.polling = true;
-    this.addTimer(POLL_INTERVAL_MS);
+    this.addTimer();
     Router.followingActiveRouteId = this.route.id;
   }
 
@@ -154,7 +151,7 @@ export class LiveRouteState {
   close(): void {
     this.closed = true;
     this.stopPolling();
-    this.controller.abort();
+    this.poll.stop();
   }
 
   get isCancelled(): boolean {
@@ -167,22 +164,13 @@ export class LiveRouteState {
 
   // ---- Polling
 
-  private addTimer(delay: number, full?: boolean): void {
-    this.clearTimer();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      void this.reload(full);
-    }, delay);
-  }
-
-  private clearTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+  private addTimer(): void {
+    this.poll.arm(() => void this.reload());
   }
 
   private stopPolling(): void {
     this.polling = false;
-    this.clearTimer();
+    this.poll.disarm();
     if (Router.followingActiveRouteId === this.route.id) Router.followingActiveRouteId = undefined;
   }
 
@@ -196,7 +184,7 @@ export class LiveRouteState {
 
   /** One poll; `full` given re-sends a failed poll of that kind. */
   async reload(full: boolean = this.nextPollIsFull()): Promise<void> {
-    const { signal } = this.controller;
+    const { signal } = this.poll;
     let reply: Partial<Trip>;
     try {
       // The service's readers turn a reply without a usable record into a failure.
@@ -206,18 +194,13 @@ export class LiveRouteState {
       return;
     }
     if (signal.aborted || !this.polling) return;
-    this.failures = 0;
+    this.poll.succeeded();
     this.handleReply(reply, full);
   }
 
   private pollFailedFor(full: boolean): void {
     if (!this.polling) return;
-    const delay = POLL_RETRY_DELAYS_MS[this.failures];
-    this.failures += 1;
-    if (delay !== undefined) {
-      this.addTimer(delay, full);
-      return;
-    }
+    if (this.poll.retryAfterFailure(() => void this.reload(full))) return;
     // Notifications about the trip are useful again while the screen no longer follows it.
     this.stopPolling();
     this.pollFailed = true;
@@ -227,7 +210,7 @@ export class LiveRouteState {
   retry(): void {
     if (this.closed || this.polling) return;
     this.pollFailed = false;
-    this.failures = 0;
+    this.poll.restart();
     this.polling = true;
     this.reloadCount = 1;
     Router.followingActiveRouteId = this.route.id;
@@ -269,7 +252,7 @@ export class LiveRouteState {
       if (!this.followDriver && this.stopIndex !== previousStop) this.zoomToDriverAndActiveStop(true);
     }
     if (this.followDriver) this.zoomToDriverAndActiveStop(true);
-    this.addTimer(POLL_INTERVAL_MS);
+    this.addTimer();
   }
 
   private setRoute(trip: Trip): void {

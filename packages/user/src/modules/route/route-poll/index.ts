@@ -1,0 +1,1 @@
+export { POLL_INTERVAL_MS, POLL_RETRY_DELAYS_MS, RoutePoll } from './route-poll';

@@ -1,0 +1,65 @@
+/** Milliseconds from a handled reply to the next poll. */
+export const POLL_INTERVAL_MS = 2000;
+/** Waits before re-sending a failed poll; once they are spent, polling stops and the screen says so. */
+export const POLL_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
+
+/**
+ * The one poll timer of a route screen: arming it disarms the one before, so polls never overlap; failed
+ * polls are re-sent after a short back-off; `stop` also breaks off the call under way, whose reply the
+ * screen then drops (its `signal` is aborted).
+ */
+export class RoutePoll {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private failures = 0;
+  private controller = new AbortController();
+
+  /** Aborted once the poll is stopped; hand it to the call of each poll. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  get armed(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Runs `poll` after `delay` milliseconds. */
+  arm(poll: () => void, delay: number = POLL_INTERVAL_MS): void {
+    this.disarm();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      poll();
+    }, delay);
+  }
+
+  disarm(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** A poll was answered: the next failure starts the back-off from its first wait. */
+  succeeded(): void {
+    this.failures = 0;
+  }
+
+  /** A poll failed: `retry` is armed after the next wait of the back-off; false once they are spent. */
+  retryAfterFailure(retry: () => void): boolean {
+    const delay = POLL_RETRY_DELAYS_MS[this.failures];
+    if (delay === undefined) return false;
+    this.failures += 1;
+    this.arm(retry, delay);
+    return true;
+  }
+
+  /** Disarms the timer and breaks off the call under way. */
+  stop(): void {
+    this.disarm();
+    this.controller.abort();
+  }
+
+  /** Ready to poll again after `stop`, with a fresh signal and back-off. */
+  restart(): void {
+    this.disarm();
+    this.failures = 0;
+    if (this.controller.signal.aborted) this.controller = new AbortController();
+  }
+}
