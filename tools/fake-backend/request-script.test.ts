@@ -30,7 +30,7 @@ describe('the scripted route requests', () => {
     const radii: number[] = [];
     for (let poll = 0; poll < 9; poll += 1)
       radii.push((await call('requests/get-by-id', 7001)).data.searchingRadius);
-    expect(radii).toEqual([4000, 5000, 6000, 7000, 8000, 9000, 10000, 10000, 10000]);
+    expect(radii).toEqual([3000, 4000, 5000, 6000, 7000, 8000, 9000, 10000, 10000]);
     // A request that is not searching keeps what it has.
     expect((await call('requests/get-by-id', 7002)).data).not.toHaveProperty('searchingRadius');
   });
@@ -53,6 +53,14 @@ describe('the scripted route requests', () => {
     expect(current).not.toContain(7001);
   });
 
+  it('give a request its driver at once for a count of 0', async () => {
+    expect((await script(7001, 0)).status).toBe(200);
+    expect((await call('requests/get-by-id', 7001)).data).toMatchObject({
+      status: { id: 4 },
+      tripId: expect.any(Number),
+    });
+  });
+
   it('refuse a script for an unknown request or a count that is no whole number', async () => {
     expect((await script(9999, 1)).status).toBe(404);
     expect((await script(7001, -1)).status).toBe(404);
@@ -63,7 +71,7 @@ describe('the scripted route requests', () => {
     expect((await call('requests/renew', 7002)).status).toBe(200);
     expect((await call('requests/get-by-id', 7002)).data).toMatchObject({
       status: { id: 1 },
-      searchingRadius: 4000,
+      searchingRadius: 3000,
     });
     expect((await call('requests/cancel', 7003)).status).toBe(200);
     expect((await call('requests/get-by-id', 7003)).data.status.id).toBe(5);

@@ -154,7 +154,8 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     if (action === 'live-trip' && method === 'POST') {
       const { id, status } = JSON.parse(await readBody(request)) as { id?: unknown; status?: unknown };
       const trip = setLiveTripStatus(store, Number(id), String(status));
-      if (!trip) return sendJson(response, 404, { error: `no trip ${String(id)} or state ${String(status)}` });
+      if (!trip)
+        return sendJson(response, 404, { error: `no trip ${String(id)} or state ${String(status)}` });
       return sendJson(response, 200, { ok: true, status: trip.status });
     }
     if (action === 'request-script' && method === 'POST') {

@@ -2,9 +2,9 @@ import type { FakeStore } from '../store';
 import type { StoredRoute } from './customers';
 import { liveTripStatuses } from './live-trip';
 
-// Requests still searching play a small script for the upcoming route view: every answer about one widens
-// its search radius, and a control (`POST /__fake/request-script`) makes a driver accept it after a number
-// of answers, which starts the driver's trip and gives the request its `tripId`.
+// Requests still searching play a small script for the upcoming route view: after every answer about one
+// its search radius widens, and a control (`POST /__fake/request-script`) makes a driver accept it after a
+// number of answers, which starts the driver's trip and gives the request its `tripId`.
 
 const REQUEST_REQUESTED = 1;
 const REQUEST_DRIVER_ASSIGNED = 4;
@@ -29,15 +29,19 @@ interface ScriptStop {
   status?: number;
 }
 
-/** Makes a driver accept the request `id` after `acceptAfter` more answers; false for an unknown request. */
+/**
+ * Makes a driver accept the request `id` once `acceptAfter` more answers have shown it searching (at once
+ * for 0); false for an unknown request.
+ */
 export function scriptRequest(store: FakeStore, id: number, acceptAfter: number): boolean {
   const request = store.collection<StoredRoute[]>('route-requests').find((candidate) => candidate.id === id);
   if (!request || !Number.isInteger(acceptAfter) || acceptAfter < 0) return false;
-  store.collection<Scripts>('request-scripts')[String(id)] = acceptAfter;
+  if (acceptAfter === 0) accept(store, request);
+  else store.collection<Scripts>('request-scripts')[String(id)] = acceptAfter;
   return true;
 }
 
-/** One answer about a request: a search widens, and a scripted one may be accepted. */
+/** After an answer about a request: a search widens, and a scripted one may be accepted. */
 export function searchOn(store: FakeStore, request: StoredRoute): void {
   if (request.status.id !== REQUEST_REQUESTED) return;
   if (typeof request.searchingRadius === 'number') {
@@ -46,7 +50,7 @@ export function searchOn(store: FakeStore, request: StoredRoute): void {
   const scripts = store.collection<Scripts>('request-scripts');
   const left = scripts[String(request.id)];
   if (left === undefined) return;
-  if (left > 0) {
+  if (left > 1) {
     scripts[String(request.id)] = left - 1;
     return;
   }

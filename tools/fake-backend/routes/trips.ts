@@ -54,9 +54,10 @@ export const tripRoutes: Route[] = [
   {
     path: 'requests/get-by-id',
     handle: onRoute('route-requests', (request, context) => {
+      const data = asRecord(request, context);
       // The upcoming route view polls a request while drivers are sought.
       searchOn(context.store, request);
-      return { status: 200, data: asRecord(request, context) };
+      return { status: 200, data };
     }),
   },
   {

@@ -118,6 +118,7 @@ export const da: Record<string, string> = {
   Map_SelectStop: 'Vælg adresse for stop {stop}',
   Map_SelectVehicle: 'Vælg køretøjstype',
   Map_ZoomToStops: 'Vis alle stop',
+  Map_ZoomToRoute: 'Zoom ind på ruten',
   Menu_ActiveTripsButton: 'Aktive ruter',
   Menu_HistoryButton: 'Historik',
   Menu_MyTripsButton: 'Mine ruter',

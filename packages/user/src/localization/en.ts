@@ -118,6 +118,7 @@ export const en: Record<string, string> = {
   Map_SelectStop: 'Select address for stop {stop}',
   Map_SelectVehicle: 'Select vehicle type',
   Map_ZoomToStops: 'Show all stops',
+  Map_ZoomToRoute: 'Zoom to the route',
   Menu_ActiveTripsButton: 'Active routes',
   Menu_HistoryButton: 'History',
   Menu_MyTripsButton: 'My routes',

@@ -46,8 +46,9 @@ export class RouteService {
     return this.call('sessions/get-by-id', { id, onlygps }, onlygps ? readTripPosition : readTrip, signal);
   }
 
-  async requestById(id: number): Promise<RouteRequest> {
-    return this.call('requests/get-by-id', { id }, readRouteRequest);
+  /** The route request; `signal` breaks the call off when the screen that polls has gone. */
+  async requestById(id: number, signal?: AbortSignal): Promise<RouteRequest> {
+    return this.call('requests/get-by-id', { id }, readRouteRequest, signal);
   }
 
   /**

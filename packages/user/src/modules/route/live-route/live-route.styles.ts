@@ -1,6 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { FontSizes } from 'shared/components/controls/font-sizes';
 import { Theme } from 'shared/theme';
 
 /** Fixed when the app starts, from the window's height in whole points. */
@@ -25,26 +24,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.5 },
-  // Polling has stopped: a notice over the map, whose card and rows still show the last trip.
-  pollError: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    paddingHorizontal: 32,
-    paddingBottom: CARD_OVERLAP,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.color.addAlpha(Theme.color.whitepoint, 0.85),
-  },
-  pollErrorText: {
-    marginBottom: 16,
-    textAlign: 'center',
-    color: Theme.color.blackpoint,
-    ...FontSizes.create('semi-bold', 'base'),
-  },
-  pollErrorButton: { alignSelf: 'stretch' },
+  // The notice over the map keeps clear of the card laid over its lower edge.
+  pollNotice: { paddingBottom: CARD_OVERLAP },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.color.neutral.light },
   card: {
     marginHorizontal: 20,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Button, NavigationBar, ScreenError } from 'shared/components/controls';
 import { controlAccessibility } from 'shared/components/controls/accessibility';
@@ -17,6 +17,7 @@ import { AboutRouteRow, DriverRow, TimeRow } from 'user/components/row-component
 import { RouteStatus } from 'user/config/route-status';
 import { Receipt } from 'user/modules/receipt/receipt';
 import { InfoBar, RouteDetails } from 'user/modules/route/components';
+import { PollNotice } from 'user/modules/route/route-poll';
 import { IconImages } from 'user/resources';
 
 import { LiveRouteState, type LiveRouteNavigation } from './live-route-state';
@@ -233,16 +234,7 @@ const LiveMap = observer(function LiveMap({ state }: { state: LiveRouteState }) 
         ) : null}
       </MapView>
       {state.pollFailed ? (
-        <View style={styles.pollError}>
-          <Text accessibilityRole="alert" style={styles.pollErrorText}>
-            {Localization.string('General_ErrorOccurred')}
-          </Text>
-          <Button
-            text={Localization.string('General_Retry')}
-            onPress={() => state.retry()}
-            style={styles.pollErrorButton}
-          />
-        </View>
+        <PollNotice onRetry={() => state.retry()} style={styles.pollNotice} />
       ) : (
         // Nothing is followed while polling has stopped; the notice takes the button's place.
         <Pressable

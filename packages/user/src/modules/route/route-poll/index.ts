@@ -1,1 +1,2 @@
+export { PollNotice, type PollNoticeProps } from './poll-notice';
 export { POLL_INTERVAL_MS, POLL_RETRY_DELAYS_MS, RoutePoll } from './route-poll';
