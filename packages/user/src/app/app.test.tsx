@@ -378,7 +378,9 @@ describe('deep-linked routes', () => {
 
   it('says so when the trip opened is cancelled', async () => {
     await openFromNotification('trip/session', trip(5001, 101));
-    expect(alert).toHaveBeenLastCalledWith('Cancelled by your Zelto');
+    expect(alert).toHaveBeenLastCalledWith('Cancelled by your Zelto', undefined, [{ text: 'OK' }], {
+      cancelable: false,
+    });
   });
 
   it('follows the live trip on screen and returns to the sign-in stack when it is closed', async () => {
