@@ -53,7 +53,7 @@ test.describe('current routes', () => {
     // A request whose driver has accepted it is still a request: the upcoming view.
     await card(page, 'current', 7003).click();
     await expect(page.getByTestId('upcoming-route')).toBeVisible();
-    await expect(page.getByText('#7003')).toBeVisible();
+    await expect(page.getByTestId('upcoming-route').getByText('7003', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
@@ -61,10 +61,10 @@ test.describe('current routes', () => {
     await openMenu(page, 'dev-token-nofunds');
     await page.getByRole('button', { name: 'My routes' }).click();
     await expect(page.getByTestId('upcoming-route')).toBeVisible();
-    await expect(page.getByText('#7201')).toBeVisible();
+    await expect(page.getByTestId('upcoming-route').getByText('7201', { exact: true })).toBeVisible();
     await expect(page.getByTestId('my-routes')).toHaveCount(0);
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByTestId('menu')).toBeVisible();
   });
 
