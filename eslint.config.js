@@ -26,6 +26,21 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The web build leaves these out of react-native-web's `Animated` (metro.config.js).
+    files: ['packages/**', 'shared/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList|ScrollView)$/]",
+          message:
+            'Not in the web build: use Animated.createAnimatedComponent with the list where it is used.',
+        },
+      ],
+    },
+  },
+  {
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
