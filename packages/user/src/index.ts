@@ -1,6 +1,8 @@
 // Expo's runtime first: it installs the loader of the bundle's lazily loaded chunks (`import()`), which
 // nothing else on the start-up path is relied on to bring in.
 import 'expo';
+// Next, so that the fetch of the root's code and the fonts overlaps the evaluation of everything below.
+import 'user/app/preload-root';
 import { AppRegistry, Platform } from 'react-native';
 
 import { installFocusRing } from 'shared/components/controls/inputs/focus-ring';

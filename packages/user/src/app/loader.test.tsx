@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { loadFonts } from 'shared/platform/fonts';
 
 import { Loader } from './loader';
+import { preloadRoot } from './root-load';
 
 jest.mock('shared/platform/fonts', () => ({
   ...jest.requireActual<typeof import('shared/platform/fonts/types')>('shared/platform/fonts/types'),
@@ -51,4 +52,27 @@ describe('Loader', () => {
       expect(screen.queryByTestId('splash')).toBeNull();
     },
   );
+
+  it('takes the load the entry started before the first draw, and starts its own for a later mount', async () => {
+    const fonts = deferred();
+    jest.mocked(loadFonts).mockClear().mockReturnValue(fonts.promise);
+    preloadRoot();
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+
+    const first = await render(<Loader />);
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    fonts.resolve();
+    expect(await screen.findByText('The root component')).toBeOnTheScreen();
+    await first.unmount();
+
+    // The preloaded load is used once: a new Loader loads again.
+    const again = deferred();
+    jest.mocked(loadFonts).mockReturnValue(again.promise);
+    await render(<Loader />);
+    expect(loadFonts).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    again.resolve();
+    expect(await screen.findByText('The root component')).toBeOnTheScreen();
+  });
 });

@@ -2,25 +2,11 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StatusBar, View } from 'react-native';
 
 import { AlertHost } from 'shared/platform/alerts';
-import { loadFonts } from 'shared/platform/fonts';
 import { PaymentsHost } from 'shared/platform/payments';
 import { ZeltoImages } from 'shared/resources/images/zelto-images';
-// The request check alone: the gallery itself is in the chunk of the later screens.
-import { isGalleryRequested } from 'user/dev/gallery/gallery-request';
 
-import { loadScreens } from './load-screens';
 import { statusBarBackground, styles } from './loader.styles';
-
-/** The root component's code, fetched on demand, once the fonts are in too. */
-async function loadRoot(): Promise<ComponentType> {
-  // A font that fails to load leaves the platform's font in its place.
-  const fonts = loadFonts().catch(() => undefined);
-  // The development gallery replaces the app before any of its start-up runs.
-  const app = () => import('./app').then((module): ComponentType => module.App);
-  const root = isGalleryRequested() ? loadScreens().then((screens) => screens.Gallery ?? app()) : app();
-  const [component] = await Promise.all([root, fonts]);
-  return component;
-}
+import { takeRoot } from './root-load';
 
 /** The logo with its tagline over the theme's primary colour, shown before anything else. */
 export function Splash() {
@@ -35,9 +21,10 @@ export function Splash() {
 
 /**
  * The registered root: the splash at once, then the root component as soon as its code and the fonts
- * are in. The loaded component is kept in state rather than shown through `lazy` and `Suspense`:
- * React holds back the content that replaces a Suspense fallback for a fixed while after the fallback
- * appeared, which would keep the splash up longer than the loading takes.
+ * are in (the load the entry started, `preloadRoot`, or else one of its own). The loaded component is
+ * kept in state rather than shown through `lazy` and `Suspense`: React holds back the content that
+ * replaces a Suspense fallback for a fixed while after the fallback appeared, which would keep the
+ * splash up longer than the loading takes.
  */
 export function Loader() {
   const [Root, setRoot] = useState<ComponentType | undefined>(undefined);
@@ -45,7 +32,7 @@ export function Loader() {
 
   useEffect(() => {
     let mounted = true;
-    loadRoot().then(
+    takeRoot().then(
       (component) => mounted && setRoot(() => component),
       (error: unknown) => mounted && setFailure(() => error),
     );

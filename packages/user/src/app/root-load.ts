@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { loadFonts } from 'shared/platform/fonts';
+// The request check alone: the gallery itself is in the chunk of the later screens.
+import { isGalleryRequested } from 'user/dev/gallery/gallery-request';
+
+import { loadScreens } from './load-screens';
+
+/** The root component's code, fetched on demand, once the fonts are in too. */
+function loadRoot(): Promise<ComponentType> {
+  // A font that fails to load leaves the platform's font in its place.
+  const fonts = loadFonts().catch(() => undefined);
+  // The development gallery replaces the app before any of its start-up runs.
+  const app = () => import('./app').then((module): ComponentType => module.App);
+  const root = isGalleryRequested() ? loadScreens().then((screens) => screens.Gallery ?? app()) : app();
+  return Promise.all([root, fonts]).then(([component]) => component);
+}
+
+let preloaded: Promise<ComponentType> | undefined;
+
+/**
+ * Starts fetching the root component's code and the fonts before `Loader` is first drawn, so that the
+ * fetch overlaps the evaluation of the rest of the start-up code; the next `Loader` to mount takes it.
+ */
+export function preloadRoot(): void {
+  preloaded ??= loadRoot();
+  // `Loader` reports a failure once it takes the load; until then it is no unhandled rejection.
+  preloaded.catch(() => undefined);
+}
+
+/** The load that `preloadRoot` started, or a new one. */
+export function takeRoot(): Promise<ComponentType> {
+  const root = preloaded ?? loadRoot();
+  preloaded = undefined;
+  return root;
+}
