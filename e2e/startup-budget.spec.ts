@@ -17,7 +17,9 @@ test.describe('start-up bundle', () => {
   test('the JavaScript fetched before the signed-out first screen stays within its budget', async ({
     page,
   }) => {
-    await openApp(page);
+    // From the start of the page on, not from its load event: that waits for the root's code, which the
+    // entry asks for while the page loads, and by then the first screen and what follows it may be in.
+    await page.goto('/', { waitUntil: 'commit' });
     // The scripts whose reply had arrived at the moment the first screen showed any text.
     const fetched = await page.waitForFunction(
       (jsPath) => {

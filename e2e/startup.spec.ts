@@ -36,7 +36,9 @@ test.describe('start-up', () => {
     consoleErrors,
   }) => {
     const release = await holdAppCode(page);
-    await openApp(page);
+    // Not until the page's load event: the entry asks for the root's code while the page loads, so the
+    // load event waits for the held code.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('splash')).toBeVisible();
     await expectNoAxeViolations(page);
     release();
@@ -59,7 +61,9 @@ test.describe('start-up', () => {
     // Long enough for the loading screen to be checked while it shows.
     await backend.fault({ path: 'users/session-start', delayMs: 3000, times: 1 });
     const release = await holdAppCode(page);
-    await openApp(page);
+    // Not until the page's load event: the entry asks for the root's code while the page loads, so the
+    // load event waits for the held code.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByTestId('splash')).toBeVisible();
     release();
     await expect(page.getByTestId('initial-loading')).toBeVisible();
