@@ -45,22 +45,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
-  backend: async ({ server }, use) => {
-    const control = (path: string, init?: RequestInit) => fetch(`${server.url}/__fake/${path}`, init);
-    await control('reset', { method: 'POST' });
-    const requests = async () => (await (await control('requests')).json()) as LoggedRequest[];
-    await use({
-      url: server.url,
-      requests,
-      calls: async (path) => (await requests()).filter((entry) => entry.path === path),
-      fault: async (fault) => {
-        await control('faults', { method: 'POST', body: JSON.stringify(fault) });
-      },
-      clearFaults: async () => {
-        await control('faults', { method: 'DELETE' });
-      },
-    });
-  },
+  // Automatic: a test that never names the backend must not meet the faults an earlier one left.
+  backend: [
+    async ({ server }, use) => {
+      const control = (path: string, init?: RequestInit) => fetch(`${server.url}/__fake/${path}`, init);
+      await control('reset', { method: 'POST' });
+      const requests = async () => (await (await control('requests')).json()) as LoggedRequest[];
+      await use({
+        url: server.url,
+        requests,
+        calls: async (path) => (await requests()).filter((entry) => entry.path === path),
+        fault: async (fault) => {
+          await control('faults', { method: 'POST', body: JSON.stringify(fault) });
+        },
+        clearFaults: async () => {
+          await control('faults', { method: 'DELETE' });
+        },
+      });
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
