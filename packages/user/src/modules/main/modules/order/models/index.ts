@@ -7,3 +7,4 @@ export {
   type RouteOrderStopJSON,
   type RouteOrderStopType,
 } from './route-order-stop';
+export { placeLocation } from './place-location';

@@ -1,1 +1,2 @@
-export { StopDetails } from './stop-details';
+export { Instructions } from './instructions';
+export { StopDetails, type StopDetailsProps } from './stop-details';

@@ -1,0 +1,1 @@
+export { BOTTOM_BUTTON_HEIGHT, OrderBottomButton, type OrderBottomButtonProps } from './bottom-button';

@@ -1,0 +1,1 @@
+export { FormScroll } from './form-scroll';

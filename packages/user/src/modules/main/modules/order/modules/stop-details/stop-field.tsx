@@ -1,0 +1,46 @@
+import { TextInput, type KeyboardTypeOptions } from 'react-native';
+import { View } from 'react-native';
+
+import { Theme } from 'shared/theme';
+
+import { OrderHeader } from '../../components/order-header';
+import { styles } from './stop-field.styles';
+
+export interface StopFieldProps {
+  /** The section title, with its required mark when the stop asks for one. */
+  title: string;
+  /** The placeholder, which also names the field. */
+  placeholder: string;
+  /** The stop's value when the form is built; the field keeps its own text from then on. */
+  initialValue: string | undefined;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** Opens the section title's information. */
+  showInformation?: () => void;
+}
+
+/** A titled one-line field of the stop form. */
+export function StopField({
+  title,
+  placeholder,
+  initialValue,
+  onChangeText,
+  keyboardType,
+  showInformation,
+}: StopFieldProps) {
+  return (
+    <View style={styles.section}>
+      <OrderHeader title={title} showAdditionalInformation={showInformation} />
+      <TextInput
+        defaultValue={initialValue}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Theme.color.neutral.darker}
+        accessibilityLabel={placeholder}
+        keyboardType={keyboardType}
+        returnKeyType="done"
+        style={styles.field}
+      />
+    </View>
+  );
+}
