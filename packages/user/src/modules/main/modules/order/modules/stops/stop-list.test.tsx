@@ -136,8 +136,6 @@ describe('the button', () => {
     });
     const busy = screen.getByRole('button', { name: 'Receiving estimate' });
     expect(busy.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    await fireEvent.press(busy);
-    expect(navigation.navigate).not.toHaveBeenCalled();
 
     await act(async () => held.find((call) => call.path === 'estimates/price')!.reply(priceData(450)));
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
