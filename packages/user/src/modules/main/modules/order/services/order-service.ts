@@ -62,7 +62,7 @@ export class OrderService {
   private estimateRound = 0;
   // Aborts the calls of the current round when the order screen closes.
   private estimateCalls = new AbortController();
-  // The order body that `estimate.price` was quoted for.
+  // The price key (`priceKey`) of the order as `estimate.price` was quoted for it.
   private pricedBody: string | undefined = undefined;
   private placing = false;
   private placed: RouteRequest | undefined;
@@ -105,7 +105,7 @@ export class OrderService {
    */
   get currentPrice(): RoutePrice | undefined {
     const price = this.estimate.price;
-    if (!price || this.pricedBody !== JSON.stringify(this.order.toJSON())) return undefined;
+    if (!price || this.pricedBody !== this.priceKey()) return undefined;
     return price;
   }
 
@@ -268,7 +268,7 @@ export class OrderService {
     runInAction(() => {
       this.loadingPriceEstimate = true;
     });
-    const body = JSON.stringify(this.order.toJSON());
+    const body = this.priceKey();
     let price: RoutePrice | undefined;
     try {
       price = RoutePrice.fromAPI(readRoutePrice(await this.post('estimates/price')));
@@ -287,6 +287,26 @@ export class OrderService {
     Analytics.logEvent('price_estimated', parameters);
     if (!this.priceEstimated) Analytics.logEvent('price_estimated_initial', parameters);
     this.priceEstimated = true;
+  }
+
+  /**
+   * The order body without the stop data that the stop form edits without a new estimate (contact,
+   * reference, instructions, proofs): a price stays the order's price while they change.
+   */
+  private priceKey(): string {
+    const body = this.order.toJSON();
+    const stops = body.stops.map(
+      ({
+        reference: _reference,
+        instructions: _instructions,
+        consigneeName: _name,
+        consigneePhone: _phone,
+        company: _company,
+        actionSlugs: _actions,
+        ...priced
+      }) => priced,
+    );
+    return JSON.stringify({ ...body, stops });
   }
 
   /** Sends the order body; the envelope's payload, or a failure for any other status. */

@@ -33,7 +33,8 @@ const change = (update: () => void) => act(async () => runInAction(update));
 function quote(json: Partial<RoutePriceJSON>) {
   runInAction(() => {
     service.estimate.price = new RoutePrice(json as RoutePriceJSON);
-    (service as unknown as { pricedBody: string }).pricedBody = JSON.stringify(service.order.toJSON());
+    const priced = service as unknown as { pricedBody: string; priceKey(): string };
+    priced.pricedBody = priced.priceKey();
   });
 }
 

@@ -8,7 +8,7 @@ import { showAlert } from 'shared/platform/alerts';
 import { TimeRange } from 'user/app/models';
 
 import type { OrderService } from '../../services';
-import { holdCalls, plainCustomer, startOrder, type HeldCall } from '../../testing';
+import { holdCalls, plainCustomer, priceData, startOrder, type HeldCall } from '../../testing';
 import { StopDetails } from '.';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
@@ -146,6 +146,20 @@ describe('the form of a business customer', () => {
 });
 
 describe('text fields', () => {
+  it('leave the quoted price standing, as they do not change it', async () => {
+    await open(1, business);
+    await act(async () => service.fetchEstimate());
+    await settle();
+    await act(async () => held.find((call) => call.path === 'estimates/price')!.reply(priceData(450)));
+    await settle();
+    await type('Company', 'Bager Jensen');
+    await type('Phone', '20112233');
+    await type('Reference', 'PO-17');
+    await type('Instructions', 'Back door');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Signature' }));
+    expect(service.currentPrice?.total.price.amount).toBe(450);
+  });
+
   it('stores text as typed and an emptied field as absent, bringing its mark back', async () => {
     await open();
     await type('Phone', ' 20 11 ');

@@ -51,5 +51,5 @@ export const styles = StyleSheet.create({
   caption: { ...FontSizes.create('regular', 'smallest'), color: color.neutral.darker, marginTop: 6 },
   value: { ...FontSizes.create('regular', 'small'), color: color.blackpoint },
   missing: { ...FontSizes.create('regular', 'smallest'), color: color.attention.darker, marginTop: 6 },
-  arrow: { width: 8, height: 13, alignSelf: 'center' },
+  arrow: { width: 20, height: 20, alignSelf: 'center' },
 });

@@ -1,0 +1,275 @@
+import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+
+import { buildSettings } from '../app.config';
+import { expectNoAxeViolations } from './support/axe';
+import { expect, openApp, signIn, test, type Backend } from './support/fixtures';
+
+const shots = process.env.E2E_SCREENSHOTS;
+const zone = 'Europe/Copenhagen';
+
+async function snap(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+const tomorrow = (hour: number, minute = 0) =>
+  DateTime.now().setZone(zone).plus({ days: 1 }).set({ hour, minute, second: 0, millisecond: 0 });
+
+/** The texts the way to the stop list passes, in each language the test runs in. */
+const texts = {
+  en: {
+    selectVehicle: 'Select vehicle type',
+    earliest: 'Choose earliest pickup',
+    earliestTitle: 'Earliest pickup date',
+    accept: /^Accept selection/,
+    continue: 'Continue',
+  },
+  da: {
+    selectVehicle: 'Vælg køretøjstype',
+    earliest: 'Vælg tidligste afhentning',
+    earliestTitle: 'Tidligste afhentningsdato',
+    accept: /^Accepter valg/,
+    continue: 'Fortsæt',
+  },
+};
+type Language = keyof typeof texts;
+
+/**
+ * The customer's session without requirements, cost centres or trips waiting for a rating, so that
+ * the order screen leads straight on to the stops once the pickup is set.
+ */
+async function plainSession(backend: Backend, token: string) {
+  const key = encodeURIComponent(buildSettings().apiKeyAndroid);
+  const reply = await fetch(`${backend.url}/api/v4/users/session-start?apiKey=${key}`, {
+    headers: { token },
+  });
+  const { data } = (await reply.json()) as { data: Record<string, any> | null };
+  if (!data) throw new Error(`No session for ${token}: HTTP ${reply.status}`);
+  data.requirements = [];
+  data.tripsForReview = [];
+  data.activeTrips = [];
+  data.paymentInformation = { ...data.paymentInformation, costCenters: [] };
+  await backend.fault({ path: 'users/session-start', envelopeStatus: 200, data });
+}
+
+/** Signs in, builds a two-stop route, sets the pickup and continues from the priced order screen. */
+async function openStops(page: Page, backend: Backend, token: string, language: Language = 'en') {
+  const text = texts[language];
+  await plainSession(backend, token);
+  await signIn(page, token);
+  await page.addInitScript((locale) => {
+    Object.defineProperty(navigator, 'languages', { get: () => [locale] });
+  }, `${language}-DK`);
+  await openApp(page);
+  await expect(page.getByTestId('main')).toBeVisible();
+  for (const [row, typed] of [
+    [1, 'Vesterbrogade 12'],
+    [2, 'Nørregade 7'],
+  ] as const) {
+    await page.getByRole('button', { name: new RegExp(`^${row}\\. `) }).click();
+    const search = page.getByRole('dialog');
+    await search.getByRole('textbox').fill(typed);
+    await search.getByRole('button', { name: new RegExp(`^${typed}`) }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: text.selectVehicle }).click();
+  await page.getByRole('button', { name: text.earliest }).click();
+  const picker = page.getByRole('dialog', { name: text.earliestTitle });
+  await picker.getByLabel(text.earliestTitle).fill(tomorrow(10).toFormat("yyyy-MM-dd'T'HH:mm"));
+  await picker.getByRole('button', { name: text.accept }).click();
+  await expect(picker).toHaveCount(0);
+  await page.getByRole('button', { name: text.continue, exact: true }).click();
+}
+
+/** The windows the local backend gives the body, as the rows write them. */
+async function windowsFor(backend: Backend, body: unknown, token: string): Promise<string[]> {
+  const key = encodeURIComponent(buildSettings().apiKeyAndroid);
+  const reply = await fetch(`${backend.url}/api/v4/estimates/time-ranges?apiKey=${key}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify(body),
+  });
+  const { data } = (await reply.json()) as { data: { from: string; to: string }[] };
+  const clock = (time: string) => DateTime.fromISO(time, { setZone: true }).toFormat('HH:mm');
+  return data.map(({ from, to }) => `${clock(from)} - ${clock(to)}`);
+}
+
+interface OrderBody {
+  stops: Record<string, any>[];
+}
+const lastCall = async (backend: Backend, path: string) => {
+  const call = (await backend.calls(path)).at(-1)!;
+  return { ...call, body: call.body as OrderBody };
+};
+
+test.describe('the stops of an order', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a private customer fills in each stop, changes an address and reaches the summary', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await openStops(page, backend, 'dev-token-private');
+    await expect(page.getByRole('heading', { name: 'Stops (2/3)', level: 1 })).toBeVisible();
+    const first = await lastCall(backend, 'estimates/time-ranges');
+    const windows = await windowsFor(backend, first.body, 'dev-token-private');
+    expect(windows).toHaveLength(2);
+    const row = (number: number) => page.getByRole('button', { name: new RegExp(`^Stop ${number},`) });
+    await expect(row(1)).toHaveAccessibleName(
+      `Stop 1, Vesterbrogade 12, 1620 København V, ${windows[0]}, Please fill out stop details`,
+    );
+    await expect(row(2)).toHaveAccessibleName(
+      `Stop 2, Nørregade 7, 1165 København K, ${windows[1]}, Please fill out stop details`,
+    );
+    await expect(page.getByRole('button', { name: 'Edit stop 1' })).toBeEnabled();
+    await expectNoAxeViolations(page);
+    await snap(page, 'stops-new');
+
+    // The second stop, by its row: the reduced form of a private customer.
+    await row(2).click();
+    await expect(page.getByRole('heading', { name: 'Stop 2', level: 1 })).toBeVisible();
+    for (const title of ['Address', 'Time range', 'Contact person *', 'Phone *', 'Instructions']) {
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('stop-details').getByText(windows[1]!)).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Company' })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Reference' })).toHaveCount(0);
+    await expect(page.getByRole('checkbox')).toHaveCount(1);
+    await expectNoAxeViolations(page);
+    await snap(page, 'stop-details-private');
+
+    await page.getByRole('textbox', { name: 'Contact person' }).fill('Ole Sørensen');
+    await page.getByRole('textbox', { name: 'Phone' }).fill('20 11 22 33');
+    await page.getByRole('textbox', { name: 'Instructions' }).fill('Back door, second floor');
+    await expect(page.getByText('(23/250)')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Picture documentation' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Picture documentation' })).toBeChecked();
+    await expect(page.getByRole('heading', { name: 'Contact person', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Phone', exact: true })).toBeVisible();
+    await snap(page, 'stop-details-filled');
+
+    // Another address: one new estimate, carrying what the stop holds.
+    const before = (await backend.calls('estimates/time-ranges')).length;
+    await page.getByRole('button', { name: 'Address: Nørregade 7, 1165 København K' }).click();
+    const search = page.getByRole('dialog');
+    await search.getByRole('textbox').fill('Frederiksberg Allé 10');
+    await expectNoAxeViolations(page);
+    await search.getByRole('button', { name: /^Frederiksberg Allé 10/ }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: 'Address: Frederiksberg Allé 10, 1820 Frederiksberg C' }),
+    ).toBeVisible();
+    await expect.poll(async () => (await backend.calls('estimates/time-ranges')).length).toBe(before + 1);
+    await expect.poll(async () => (await backend.calls('estimates/price')).length).toBeGreaterThan(1);
+    const moved = await lastCall(backend, 'estimates/time-ranges');
+    expect(moved.body.stops[1]).toEqual({
+      location: {
+        address: {
+          id: 'dev-cph-frederiksberg-alle-10',
+          provider: 'google',
+          primary: 'Frederiksberg Allé 10',
+          secondary: '1820 Frederiksberg C',
+          types: [],
+        },
+        position: { latitude: 55.6747, longitude: 12.5471 },
+      },
+      actionSlugs: ['picture'],
+      instructions: 'Back door, second floor',
+      consigneeName: 'Ole Sørensen',
+      consigneePhone: '20 11 22 33',
+      typeSlug: 'delivery',
+    });
+    expect((await lastCall(backend, 'estimates/price')).body).toEqual(moved.body);
+    const [, movedWindow] = await windowsFor(backend, moved.body, 'dev-token-private');
+    await expect(page.getByTestId('stop-details').getByText(movedWindow!)).toBeVisible();
+
+    // Back on the list: the entered data, and the button names the stop still missing.
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(row(2)).toHaveAccessibleName(
+      `Stop 2, Frederiksberg Allé 10, 1820 Frederiksberg C, ${movedWindow}, Name: Ole Sørensen, ` +
+        'Phone: 20 11 22 33, Instructions: Back door, second floor',
+    );
+    await snap(page, 'stops-one-filled');
+    await page.getByRole('button', { name: 'Edit stop 1' }).click();
+    await expect(page.getByRole('heading', { name: 'Stop 1', level: 1 })).toBeVisible();
+    // Blanks give nobody to call.
+    await page.getByRole('textbox', { name: 'Contact person' }).fill('Mette Hansen');
+    await page.getByRole('textbox', { name: 'Phone' }).fill('   ');
+    await expect(page.getByRole('heading', { name: 'Phone *', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByRole('button', { name: 'Edit stop 1' })).toBeVisible();
+    await page.getByRole('button', { name: 'Edit stop 1' }).click();
+    await page.getByRole('textbox', { name: 'Phone' }).fill('30 44 55 66');
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await expect(page.getByText('Please fill out stop details')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();
+    await expectNoAxeViolations(page);
+    await snap(page, 'stops-complete');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(page.getByTestId('order-summary')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a business customer gives a company, a reference and the proofs in the order ticked', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await openStops(page, backend, 'dev-token-business');
+    await page.getByRole('button', { name: 'Edit stop 1' }).click();
+    await expect(page.getByRole('heading', { name: 'Stop 1', level: 1 })).toBeVisible();
+    for (const title of ['Company *', 'Contact person *', 'Phone *', 'Reference']) {
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    }
+    await page.getByRole('textbox', { name: 'Company' }).fill('Nordlys ApS');
+    await expect(page.getByRole('heading', { name: 'Contact person', exact: true })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Phone' }).fill('70 12 34 56');
+    await page.getByRole('textbox', { name: 'Reference' }).fill('PO-4411');
+    for (const proof of ['Signature', 'Validation code (SMS)']) {
+      await page.getByRole('checkbox', { name: proof }).click();
+    }
+    await expectNoAxeViolations(page);
+    await snap(page, 'stop-details-business');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: /^Stop 1,/ })).toHaveAccessibleName(
+      /Reference: PO-4411, Company: Nordlys ApS, Phone: 70 12 34 56$/,
+    );
+    await expect(page.getByRole('button', { name: 'Edit stop 2' })).toBeVisible();
+
+    // The proofs travel with the next estimate, in the order they were ticked.
+    await page.getByRole('button', { name: /^Stop 1,/ }).click();
+    await page.getByRole('button', { name: /^Address: / }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('Amagerbrogade 101');
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Amagerbrogade 101/ })
+      .click();
+    await expect
+      .poll(
+        async () => (await lastCall(backend, 'estimates/time-ranges')).body.stops[0].location.address.primary,
+      )
+      .toBe('Amagerbrogade 101');
+    expect((await lastCall(backend, 'estimates/time-ranges')).body.stops[0]).toMatchObject({
+      actionSlugs: ['signature', 'consignee-code'],
+      reference: 'PO-4411',
+      company: 'Nordlys ApS',
+      consigneePhone: '70 12 34 56',
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('reads the same in Danish', async ({ page, backend }) => {
+    await openStops(page, backend, 'dev-token-business', 'da');
+    await expect(page.getByRole('heading', { name: 'Stop (2/3)', level: 1 })).toBeVisible();
+    await expect(page.getByText('Udfyld venligst oplysninger om stoppet')).toHaveCount(2);
+    await expectNoAxeViolations(page);
+    await snap(page, 'stops-da');
+    await page.getByRole('button', { name: 'Rediger stop 1' }).click();
+    await expect(page.getByRole('heading', { name: 'Stop 1', level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Færdig' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'stop-details-da');
+  });
+});
