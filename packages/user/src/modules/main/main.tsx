@@ -16,7 +16,6 @@ import { Theme } from 'shared/theme';
 import { Location as MapLocation, MapIcon } from 'shared/utillity/map';
 import { MapStyles } from 'shared/utillity/map/map-styles';
 import { WatchPositionManager } from 'shared/utillity/map/watch-position-manager';
-import { Address, Location, Position } from 'user/app/models';
 import type { Trip } from 'user/app/records';
 import { User } from 'user/app/user';
 import { Preference } from 'user/app/user/storage-keys';
@@ -26,7 +25,7 @@ import { ActiveRoute } from './components/active-route';
 import { StopAdd, StopRow, type StopRowHandle } from './components/stop-row';
 import { ListHeightItem } from './list-height-item';
 import { RowCapacity, stopListHeight, styles } from './main.styles';
-import { RouteOrder, RouteOrderStop } from './modules/order/models';
+import { placeLocation, RouteOrder, RouteOrderStop } from './modules/order/models';
 import { OrderService } from './modules/order/services';
 import { PlaceAutoComplete } from './modules/place-auto-complete';
 import { MainResources } from './resources';
@@ -53,10 +52,7 @@ export function orderFromPlaces(places: readonly Place[]): RouteOrder {
   runInAction(() => {
     order.stops = places.map((place, index) => {
       const stop = new RouteOrderStop(index === 0 ? 'pickup' : 'delivery');
-      stop.location = new Location(
-        new Address(place.mainText, place.secondaryText, 'google', place.id),
-        new Position(place.latitude ?? 0, place.longitude ?? 0),
-      );
+      stop.location = placeLocation(place);
       return stop;
     });
   });
