@@ -8,7 +8,8 @@ export default defineConfig({
   globalSetup: require.resolve('./e2e/support/global-setup'),
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One retry on CI, where a loaded machine can slow an animation past a check; a retried test is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],

@@ -133,12 +133,17 @@ test.describe('the main screen', () => {
       await expect(map.getByRole('button', { name }).first()).toBeVisible();
     }
     await expect(page.getByRole('button', { name: 'Show all stops' })).toBeVisible();
-    const frame = (await map.boundingBox())!;
-    for (const pin of await map.getByRole('button').all()) {
-      const spot = (await pin.boundingBox())!;
-      expect(spot.y).toBeGreaterThanOrEqual(frame.y);
-      expect(spot.y + spot.height).toBeLessThanOrEqual(frame.y + frame.height);
-    }
+    // The map animates to its fit, so wait until every pin has come to rest inside the frame.
+    await expect
+      .poll(async () => {
+        const frame = (await map.boundingBox())!;
+        for (const pin of await map.getByRole('button').all()) {
+          const spot = (await pin.boundingBox())!;
+          if (spot.y < frame.y || spot.y + spot.height > frame.y + frame.height) return false;
+        }
+        return true;
+      })
+      .toBe(true);
     await expectNoAxeViolations(page);
     await snap(page, 'main-four-stops');
 
