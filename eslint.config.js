@@ -41,6 +41,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Modules that import each other load half-built; the wiring at start-up keeps the graph one-way.
+    files: ['packages/**', 'shared/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },

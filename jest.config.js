@@ -33,6 +33,9 @@ module.exports = {
       roots: ['<rootDir>/packages', '<rootDir>/shared'],
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // The adapters' mocks all sit in `__mocks__/index.ts`, which the module map would report as one
+      // name taken many times; `jest.mock('shared/platform/<capability>')` finds each beside its adapter.
+      modulePathIgnorePatterns: ['<rootDir>/shared/platform/[^/]+/__mocks__/'],
     },
     {
       displayName: 'tools',

@@ -1,7 +1,7 @@
 import type { Constructor } from 'shared/helpers/common';
+import type { HttpRequest, HttpResponse } from 'shared/platform/http';
 
-import type { ApiInterceptor } from './api-interceptor';
-import type { ApiHeaders, ApiRequestOptions } from './api-request-options';
+import type { ApiHeaders, ApiMergedRequestOptions, ApiRequestOptions } from './api-request-options';
 
 export interface EndpointSettings {
   /** The API version put into "{version}" of the address pattern. */
@@ -23,4 +23,30 @@ export interface ApiClientSettings {
   /** Endpoint record by path prefix; "" is the default entry. */
   endpointSettings: Record<string, EndpointSettings>;
   interceptors: ApiInterceptorEntry[];
+}
+
+// The interceptor contract lives beside the settings record: the record lists interceptors, and every
+// hook is handed the record.
+/** What a hook may answer; anything but a request or a reply leaves things unchanged. */
+export type ApiInterceptorResult = HttpRequest | HttpResponse | void | undefined;
+
+/**
+ * Sees every request before it is sent and every reply before its body is read.
+ * - `request` answers a request (it replaces the current one), a reply (nothing is sent; this is
+ *   the answer) or nothing.
+ * - `response` answers a reply (it replaces the current one), a request (it goes through a whole
+ *   new pass: request hooks, sending, response hooks) or nothing.
+ * A hook that fails fails the call with its own error.
+ */
+export interface ApiInterceptor {
+  request?(
+    request: HttpRequest,
+    options: ApiMergedRequestOptions,
+    settings: ApiClientSettings,
+  ): Promise<ApiInterceptorResult>;
+  response?(
+    response: HttpResponse,
+    options: ApiMergedRequestOptions,
+    settings: ApiClientSettings,
+  ): Promise<ApiInterceptorResult>;
 }

@@ -4,9 +4,8 @@ import { once } from 'shared/helpers/utility/once';
 import { http, HttpRequest, HttpResponse } from 'shared/platform/http';
 
 import { ApiAbortError } from './api-abort-error';
-import type { ApiClientSettings, EndpointSettings } from './api-client-settings';
+import type { ApiClientSettings, ApiInterceptor, EndpointSettings } from './api-client-settings';
 import { ApiError, ApiOriginError, ApiValidationError } from './api-error';
-import type { ApiInterceptor } from './api-interceptor';
 import { apiRequestDefaults } from './api-request-options';
 import type { ApiHeaders, ApiMergedRequestOptions, ApiRequestOptions } from './api-request-options';
 import { ApiResult } from './api-result';

@@ -1,11 +1,16 @@
 export { ApiAbortError } from './api-abort-error';
 export { ApiClient, maxInterceptorPasses } from './api-client';
 export type { ApiMethod, ApiPath } from './api-client';
-export type { ApiClientSettings, ApiInterceptorEntry, EndpointSettings } from './api-client-settings';
+export type {
+  ApiClientSettings,
+  ApiInterceptor,
+  ApiInterceptorEntry,
+  ApiInterceptorResult,
+  EndpointSettings,
+} from './api-client-settings';
 export { ApiEnvelopeReader, ApiEnvelopeStatus } from './api-envelope';
 export type { ApiEnvelope } from './api-envelope';
 export { ApiError, ApiOriginError, ApiValidationError } from './api-error';
-export type { ApiInterceptor, ApiInterceptorResult } from './api-interceptor';
 export { apiRequestDefaults } from './api-request-options';
 export type { ApiHeaders, ApiMergedRequestOptions, ApiRequestOptions } from './api-request-options';
 export { ApiResult } from './api-result';

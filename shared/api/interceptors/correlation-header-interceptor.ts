@@ -1,7 +1,7 @@
 import { Id } from 'shared/helpers/utility';
 import type { HttpRequest } from 'shared/platform/http';
 
-import type { ApiInterceptor } from '../api-interceptor';
+import type { ApiInterceptor } from '../api-client-settings';
 
 /** Gives every request a time-based id in `headerName`, unless the request carries one already. */
 export class CorrelationHeaderInterceptor implements ApiInterceptor {

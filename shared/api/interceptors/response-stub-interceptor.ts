@@ -1,8 +1,7 @@
 import { delay } from 'shared/helpers/utility/delay';
 import { HttpRequest, HttpResponse } from 'shared/platform/http';
 
-import type { ApiClientSettings } from '../api-client-settings';
-import type { ApiInterceptor } from '../api-interceptor';
+import type { ApiClientSettings, ApiInterceptor } from '../api-client-settings';
 import type { ApiMergedRequestOptions } from '../api-request-options';
 import { isJsonContentType } from '../content-type';
 import { requestAddress } from '../request-address';

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { hostParent } from 'shared/testing/host-tree';
 
 import {
   AnimatedMarker,
@@ -21,7 +22,7 @@ async function layOut(element: ReturnType<typeof screen.getByTestId>, width: num
 // The top left corner of a marker's box, and where its anchor stands once the image's size is known.
 function placeOf(label: string) {
   const pressable = screen.getByRole('button', { name: label });
-  const style = StyleSheet.flatten(pressable.parent!.props.style);
+  const style = StyleSheet.flatten(hostParent(pressable)!.props.style);
   return { left: style.left as number, top: style.top as number, opacity: style.opacity as number };
 }
 
@@ -118,7 +119,10 @@ describe('browser map', () => {
       />,
     );
     // Outside the browser the drawing library hands the line over as a path through the same points.
-    const [line] = screen.container.queryAll((node) => typeof node.props.d === 'string');
+    const [line] = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { d?: unknown } }) =>
+        typeof node.type === 'string' && typeof node.props.d === 'string',
+    );
     const [x1, y1, x2, y2] = (line.props.d as string).match(/-?[\d.]+/g)!.map(Number);
     const [start, end] = [
       [x1, y1],

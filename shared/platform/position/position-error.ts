@@ -1,4 +1,5 @@
-import type { PositionErrorCode } from './types';
+/** Why a position request failed, in the three kinds of the browser's geolocation. */
+export type PositionErrorCode = 'PERMISSION_DENIED' | 'POSITION_UNAVAILABLE' | 'TIMEOUT';
 
 /** A failed position request; `code` tells a refused permission, no fix and a timeout apart. */
 export class PositionError extends Error {

@@ -1,5 +1,7 @@
 import type { PositionError } from './position-error';
 
+export type { PositionErrorCode } from './position-error';
+
 /** A device position as the position service hands it over. */
 export interface DevicePosition {
   coords: {
@@ -14,9 +16,6 @@ export interface DevicePosition {
   /** When the position was measured, in milliseconds since 1970. */
   timestamp: number;
 }
-
-/** Why a position request failed, in the three kinds of the browser's geolocation. */
-export type PositionErrorCode = 'PERMISSION_DENIED' | 'POSITION_UNAVAILABLE' | 'TIMEOUT';
 
 export interface PositionRequestOptions {
   /** The precise (satellite) fix rather than a coarse one from networks. */

@@ -1,19 +1,10 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import type { RouteRequest, Trip } from 'user/app/records';
 import { User } from 'user/app/user';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
 
 import { AppController, type RootChoice } from './app-controller';
 import { Router } from './router';
-
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const record = (id: number, statusId: number) => ({ id, status: { id: statusId } }) as Trip & RouteRequest;
 
@@ -43,7 +34,6 @@ function choose(state: State): RootChoice {
 }
 
 beforeEach(() => {
-  resetUser();
   setUpAppCore();
   Router.followingActiveRouteId = undefined;
 });

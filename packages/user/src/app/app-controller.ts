@@ -13,7 +13,7 @@ import { User } from 'user/app/user';
 import { DeeplinkType, type DeeplinkTypeValue } from 'user/config/deeplink-type';
 import type { InvalidReasonValue } from 'user/config/invalid-reason';
 import { RouteStatus } from 'user/config/route-status';
-import { Settings } from 'user/config/settings';
+import { BuildSettings } from 'user/config/build-settings';
 import { AppstoreRating } from 'user/modules/receipt/appstore-rating';
 
 /** What the root shows, in its order of precedence. */
@@ -88,7 +88,7 @@ export class AppController implements RouterRoot {
 
   /** Registers with the push service; the result removes the handlers. */
   installPushHandlers(): () => void {
-    push.setApplicationId(Settings.pushApplicationId);
+    push.setApplicationId(BuildSettings.pushApplicationId);
     const removeOpened = push.onNotificationOpened((notification) => {
       this.performPush(notification);
     });

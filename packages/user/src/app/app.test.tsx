@@ -1,6 +1,8 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { AppState } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import { AppConfig } from 'shared/helpers/device';
 import { Analytics } from 'shared/helpers/utility';
@@ -11,7 +13,6 @@ import type { PushNotification } from 'shared/platform/push';
 import type { Trip } from 'user/app/records';
 import { User } from 'user/app/user';
 import { sessionFixture } from 'user/app/user/session-data.fixture';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
 
 import { App } from './app';
 import * as rootNavigatorModule from './root-navigator';
@@ -22,17 +23,6 @@ import type * as FakeCrashReports from 'shared/platform/crash-reports/__mocks__'
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 import type * as FakeDevice from 'shared/platform/device/__mocks__';
 import type * as FakePush from 'shared/platform/push/__mocks__';
-
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/linking');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {}, PaymentsHost: () => null }));
 
 const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const { entry } = jest.requireMock<typeof FakeCredentials>('shared/platform/credentials');
@@ -104,8 +94,6 @@ afterEach(() => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fakeHttp.reset();
-  resetUser();
   setUpAppCore();
   delete entry.token;
   Router.followingActiveRouteId = undefined;
@@ -312,11 +300,14 @@ describe('notifications', () => {
       if (!ready) throw held;
       return null;
     }
+    // The outer view stays the renderer's root while everything inside is held back.
     await render(
-      <Suspense fallback={null}>
-        <App />
-        <HoldsFirstDrawing />
-      </Suspense>,
+      <View>
+        <Suspense fallback={null}>
+          <App />
+          <HoldsFirstDrawing />
+        </Suspense>
+      </View>,
     );
     ready = true;
     await act(async () => release());

@@ -1,22 +1,13 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { Platform } from 'react-native';
 
 import { getNotificationPermissionStatus } from 'shared/platform/permissions';
 import { push } from 'shared/platform/push';
 import { User } from 'user/app/user';
-import { resetUser } from 'user/app/user/testing';
 import { PushStatus, type PushStatusValue } from 'user/config/push-status';
 
 import { PushHelper } from './push-helper';
-
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const systemStatus = jest.mocked(getNotificationPermissionStatus);
 
@@ -24,7 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetUser();
+  setUpAppCore();
   User._reset();
 });
 

@@ -1,6 +1,6 @@
 import type { ApiClientSettings, ApiHeaders } from 'shared/api';
 
-import { Settings } from './settings';
+import { BuildSettings } from './build-settings';
 
 /** How long one call may take before it fails as a transient error: a dead network must not wait for ever. */
 export const apiCallTimeLimitMs = 30_000;
@@ -9,13 +9,13 @@ export const apiCallTimeLimitMs = 30_000;
  * The one settings record of every API client, handed over by reference and changed at run time:
  * the customer session sets and deletes `defaults.headers.token`.
  *
- * `interceptors` starts empty on purpose: the forced sign-out interceptor lives in app code that
- * imports this module's neighbours, so the start-up pushes it before the client is configured.
+ * `interceptors` starts empty: the forced sign-out interceptor is app code that reaches the session
+ * store, so the start-up wiring adds it before the client is configured and this module stays a leaf.
  */
 export const apiClientSettings: ApiClientSettings & { defaults: { headers: ApiHeaders } } = {
   defaults: { headers: {}, timeout: apiCallTimeLimitMs },
   // Fixed once, with the environment and platform of the first load.
-  endpointUrlPattern: `${Settings.baseURL}/api/{version}/{path}?apiKey=${encodeURIComponent(Settings.apiKey)}`,
+  endpointUrlPattern: `${BuildSettings.baseURL}/api/{version}/{path}?apiKey=${encodeURIComponent(BuildSettings.apiKey)}`,
   endpointSettings: {
     '': { version: 'v3' },
     'users/session-start': { version: 'v4' },

@@ -1,5 +1,5 @@
-export { Settings } from './settings';
-export type { PaymentMode } from './settings';
+export { BuildSettings } from './build-settings';
+export type { PaymentMode } from './build-settings';
 export { apiClientSettings } from './api-client-settings';
 export { BiometryType } from './biometry-type';
 export type { BiometryTypeDisplay, BiometryTypeValue } from './biometry-type';

@@ -1,3 +1,5 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { LogBox } from 'react-native';
 
 import { ApiClient } from 'shared/api';
@@ -6,16 +8,16 @@ import { payments } from 'shared/platform/payments';
 import { AuthenticationInterceptor } from 'user/app/api';
 import { Phone } from 'user/app/phone';
 import { MainService, RouteService } from 'user/app/services';
+import { User } from 'user/app/user';
+import { sessionFixture } from 'user/app/user/session-data.fixture';
 
 import { apiClientSettings } from './api-client-settings';
 import { Settings } from './settings';
 
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/payments', () => ({ payments: { configure: jest.fn(async () => undefined) } }));
-
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
+  setUpAppCore();
   container.clear();
   apiClientSettings.interceptors.length = 0;
 });
@@ -49,11 +51,18 @@ describe('Settings.setup', () => {
     expect(apiClientSettings.interceptors).toHaveLength(1);
   });
 
-  it('holds the support number of the text tables and quiets the toolkit notices', () => {
+  it('holds the support number of the text tables and quiets toolkit notices, but never a cycle warning', () => {
     const ignoreLogs = jest.spyOn(LogBox, 'ignoreLogs');
     Phone.supportNumber = '';
     Settings.setup();
     expect(Phone.supportNumber).toMatch(/\d/);
-    expect(ignoreLogs).toHaveBeenCalledWith(expect.arrayContaining(['Require cycle:']));
+    expect(ignoreLogs).toHaveBeenCalledTimes(1);
+    expect(ignoreLogs.mock.calls[0][0]).not.toContainEqual(expect.stringMatching(/cycle/i));
+  });
+
+  it('connects the session store to the session service it marks loaded', () => {
+    Settings.setup();
+    User.updateSession(sessionFixture());
+    expect(container.get(MainService)).toMatchObject({ loadedFirstSession: true, loadingSession: false });
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Theme } from 'shared/theme';
+import { hostParent } from 'shared/testing/host-tree';
 
 import { isNotchedIphone } from '../notched-iphone';
 import { Button, type ButtonProps } from './button';
@@ -15,7 +16,7 @@ async function draw(props: Partial<ButtonProps> = {}) {
   await render(<Button text="Continue" onPress={onPress} {...props} />);
   const button = screen.getByRole('button', { name: 'Continue' });
   // The enabled forms put the touch area inside the container; the disabled form is the container itself.
-  const container = props.disabled ? button : button.parent!;
+  const container = props.disabled ? button : hostParent(button)!;
   const style = StyleSheet.flatten(container.props.style) as ViewStyle;
   const spinner = screen.queryByRole('progressbar');
   const title = screen.queryByText('Continue');

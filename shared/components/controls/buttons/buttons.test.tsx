@@ -2,14 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SharedIconImages } from 'shared/resources/images';
+import { hostChildren, hostParent, type TreeNode } from 'shared/testing/host-tree';
 
 import { ButtonInfo, CheckboxButton, FloatingIconButton } from './index';
 
-type Node = { props: Record<string, unknown>; children: (Node | string)[] };
-
 /** Host elements below `node` that show `source`. */
-function imagesOf(node: Node, source: unknown): Node[] {
-  const below = node.children.flatMap((child) => (typeof child === 'string' ? [] : imagesOf(child, source)));
+function imagesOf(node: TreeNode, source: unknown): TreeNode[] {
+  const below = hostChildren(node).flatMap((child) =>
+    typeof child === 'string' ? [] : imagesOf(child, source),
+  );
   return node.props.source === source ? [node, ...below] : below;
 }
 
@@ -26,7 +27,7 @@ describe('ButtonInfo', () => {
       fontFamily: 'OpenSans-Bold',
       fontSize: 11,
     });
-    expect(StyleSheet.flatten(text.parent!.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(hostParent(text)!.props.style)).toMatchObject({
       backgroundColor: disc,
       width: 18,
       borderRadius: 9,
@@ -69,13 +70,13 @@ describe('CheckboxButton', () => {
 
   it('shows the white tick only when checked', async () => {
     await render(<CheckboxButton checked title="Signature" />);
-    const tick = imagesOf(screen.getByRole('checkbox') as unknown as Node, SharedIconImages.checkmark);
+    const tick = imagesOf(screen.getByRole('checkbox') as unknown as TreeNode, SharedIconImages.checkmark);
     expect(tick).toHaveLength(1);
     expect(StyleSheet.flatten(tick[0].props.style as never)).toMatchObject({ tintColor: '#ffffff' });
 
     await render(<CheckboxButton checked={false} title="Signature" />);
     expect(
-      imagesOf(screen.getByRole('checkbox') as unknown as Node, SharedIconImages.checkmark),
+      imagesOf(screen.getByRole('checkbox') as unknown as TreeNode, SharedIconImages.checkmark),
     ).toHaveLength(0);
   });
 

@@ -3,24 +3,28 @@ import { StyleSheet } from 'react-native';
 
 import { SharedIconAccentImages } from 'shared/resources/images';
 import { Theme } from 'shared/theme';
+import { hostChildren, hostParent, type TreeNode } from 'shared/testing/host-tree';
 
 import { Callout } from './callout';
 
-type Node = { props: Record<string, unknown>; children: (Node | string)[]; parent: Node | null };
+type Node = TreeNode;
 
 function hostNodes(node: Node): Node[] {
-  return [node, ...node.children.flatMap((child) => (typeof child === 'string' ? [] : hostNodes(child)))];
+  return [
+    node,
+    ...hostChildren(node).flatMap((child) => (typeof child === 'string' ? [] : hostNodes(child))),
+  ];
 }
 
 async function drawCallout(accent?: string, description?: string) {
   await render(<Callout accent={accent} title="Be aware" description={description} />);
-  const nodes = hostNodes(screen.root as unknown as Node);
+  const nodes = hostNodes(screen.root as unknown as TreeNode);
   const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
   const icon = nodes.find((node) => node.props.source !== undefined)!;
   return {
     icon,
     iconTint: styleOf(icon).tintColor,
-    titleColor: styleOf(screen.getByText('Be aware') as unknown as Node).color,
+    titleColor: styleOf(screen.getByText('Be aware') as unknown as TreeNode).color,
     line: nodes.find((node) => styleOf(node).height === 2)!,
     tint: nodes.find((node) => styleOf(node).overflow === 'hidden')!,
     styleOf,
@@ -59,7 +63,7 @@ describe('Callout', () => {
 
     const { styleOf } = await drawCallout('neutral');
     expect(screen.queryByText('The amount is reserved.')).toBeNull();
-    const row = screen.getByText('Be aware').parent as unknown as Node;
+    const row = hostParent(screen.getByText('Be aware'))!;
     expect(styleOf(row)).toMatchObject({ minHeight: 57 });
   });
 });

@@ -1,6 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { hostParent } from 'shared/testing/host-tree';
+
 import { isNotchedIphone } from '../notched-iphone';
 import { ModalContainer } from './modal-container';
 
@@ -20,8 +22,8 @@ async function draw(props: { padding?: number; title?: string } = {}) {
 
 // The inset of the scroll view that holds the children.
 function scrollInset(): ViewStyle {
-  let node = screen.getByTestId('content').parent;
-  while (node && !node.props.contentContainerStyle) node = node.parent;
+  let node = hostParent(screen.getByTestId('content'));
+  while (node && !node.props.contentContainerStyle) node = hostParent(node);
   return StyleSheet.flatten(node?.props.contentContainerStyle) as ViewStyle;
 }
 
@@ -72,9 +74,9 @@ describe('ModalContainer', () => {
 
   it('keeps the header 66 high and lets the sheet grow from 100 points to 90% of the screen', async () => {
     await draw();
-    const header = screen.getByRole('header', { name: 'Total weight of goods' }).parent!;
+    const header = hostParent(screen.getByRole('header', { name: 'Total weight of goods' }))!;
     expect(StyleSheet.flatten(header.props.style)).toMatchObject({ height: 66 });
-    expect(StyleSheet.flatten(header.parent!.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(hostParent(header)!.props.style)).toMatchObject({
       minHeight: 100,
       maxHeight: '90%',
     });
@@ -84,7 +86,7 @@ describe('ModalContainer', () => {
     const title = 'A requirement whose name is long enough to run onto a third line of the header';
     await draw({ title });
     const heading = screen.getByRole('header', { name: title });
-    const header = StyleSheet.flatten(heading.parent!.props.style) as ViewStyle;
+    const header = StyleSheet.flatten(hostParent(heading)!.props.style) as ViewStyle;
     const text = StyleSheet.flatten(heading.props.style) as TextStyle;
     expect(text.fontSize).toBe(20);
     expect(heading.props.numberOfLines).toBe(2);

@@ -5,6 +5,7 @@ import { getStatusBarHeight } from 'shared/helpers/device';
 import { readInitialSafeAreaInsets } from 'shared/platform/safe-area';
 import { SharedIconImages, SharedNavigationImages } from 'shared/resources/images';
 import { Theme } from 'shared/theme';
+import { hostChildren, hostParent, type TreeNode } from 'shared/testing/host-tree';
 
 import { BackButton } from './back-button';
 import { barTopDistance } from './bar-top';
@@ -17,10 +18,8 @@ jest.mock('shared/helpers/device', () => ({ getStatusBarHeight: jest.fn(() => 20
 jest.mock('shared/platform/safe-area', () => ({ readInitialSafeAreaInsets: jest.fn() }));
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style) as ViewStyle;
-type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] };
-
-function images(node: Node = screen.root as unknown as Node): Node[] {
-  const below = node.children.flatMap((child) => (typeof child === 'string' ? [] : images(child)));
+function images(node: TreeNode = screen.root as unknown as TreeNode): TreeNode[] {
+  const below = hostChildren(node).flatMap((child) => (typeof child === 'string' ? [] : images(child)));
   return node.type === 'Image' ? [node, ...below] : below;
 }
 const shown = (source: unknown) => images().filter((image) => image.props.source === source);
@@ -58,11 +57,11 @@ describe('NavigationBar', () => {
     expect(screen.queryByRole('header')).toBeNull();
     const title = screen.getByText('', { exact: true });
     expect(title.props.children).toBe('');
-    const row = title.parent!.parent!;
-    const [titleBox, left, right] = row.children as (typeof title)[];
+    const row = hostParent(hostParent(title)!)!;
+    const [titleBox, left, right] = hostChildren(row) as (typeof title)[];
     expect(flat(titleBox)).toMatchObject({ position: 'absolute', left: 0, right: 0 });
     expect(left.props.style).toBeUndefined();
-    expect(left.children).toHaveLength(0);
+    expect(hostChildren(left)).toHaveLength(0);
     expect(flat(right)).toMatchObject({ width: 53, height: 53 });
     expect(flat(row)).toMatchObject({ height: 46, justifyContent: 'space-between' });
   });
@@ -74,7 +73,7 @@ describe('NavigationBar', () => {
     [undefined, 20],
   ] as const)('with mode %p sits %d below the top', async (mode, distance) => {
     await render(<NavigationBar title="Order" mode={mode} />);
-    expect(flat(screen.getByRole('header').parent!.parent!).marginTop).toBe(distance);
+    expect(flat(hostParent(hostParent(screen.getByRole('header'))!)!).marginTop).toBe(distance);
   });
 
   it('calls the right button', async () => {
@@ -90,9 +89,9 @@ describe('NavigationBar', () => {
       </NavigationBar>,
     );
     expect(screen.getByText('Logo')).toBeTruthy();
-    const below = screen.getByTestId('content').parent!;
+    const below = hostParent(screen.getByTestId('content'))!;
     expect(flat(below)).toMatchObject({ marginTop: 4, marginBottom: 20 });
-    expect(flat(below.parent!)).toMatchObject({ backgroundColor: Theme.color.primary.base });
+    expect(flat(hostParent(below)!)).toMatchObject({ backgroundColor: Theme.color.primary.base });
   });
 });
 
@@ -156,7 +155,7 @@ describe('stack header parts', () => {
         <Text>Filter</Text>
       </StackButtonContainer>,
     );
-    const style = flat(screen.getByText('Filter').parent!);
+    const style = flat(hostParent(screen.getByText('Filter'))!);
     expect(style).toEqual(expect.objectContaining(margin));
     expect(style.marginLeft ?? style.marginRight).toBe(7);
     expect(Object.keys(style).filter((key) => key.startsWith('margin'))).toHaveLength(1);
@@ -180,7 +179,7 @@ describe('stack header parts', () => {
     Platform.OS = platform;
     await render(<StackTitleView title="Route 5001" subTitle="En route" centered={centered} />);
     Platform.OS = os;
-    expect(flat(screen.getByText('Route 5001').parent!).alignItems).toBe(align);
+    expect(flat(hostParent(screen.getByText('Route 5001'))!).alignItems).toBe(align);
     expect(screen.getByText('En route')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Theme } from 'shared/theme';
+import { hostChildren, hostParent } from 'shared/testing/host-tree';
 
 import { ScreenError, ScreenLoader, ScreenNoResults } from './index';
 
@@ -49,7 +50,7 @@ describe('ScreenError', () => {
       />,
     );
     const close = screen.getByRole('button', { name: 'Close' });
-    expect(StyleSheet.flatten(close.parent!.props.style)).toMatchObject({
+    expect(StyleSheet.flatten(hostParent(close)!.props.style)).toMatchObject({
       marginTop: 15,
       backgroundColor: Theme.color.neutral.base,
       borderWidth: StyleSheet.hairlineWidth,
@@ -72,7 +73,7 @@ describe('ScreenLoader', () => {
   it('without a title shows only the spinner', async () => {
     await render(<ScreenLoader />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.root!.children).toHaveLength(1);
+    expect(hostChildren(screen.root!)).toHaveLength(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Toast as ToastState, type ToastContent, type ToastSettings } from 'shared/helpers/utility';
 import { SharedIconAccentImages, SharedIconImages } from 'shared/resources/images';
 import { Theme } from 'shared/theme';
+import { hostChildren, type TreeNode } from 'shared/testing/host-tree';
 
 import { isNotchedIphone } from '../notched-iphone';
 import { Toast } from './toast';
@@ -12,18 +13,21 @@ jest.mock('../notched-iphone', () => ({ isNotchedIphone: jest.fn(() => false) })
 // The utility index also offers analytics, whose SDK has no native module under Jest.
 jest.mock('shared/platform/analytics', () => ({}));
 
-type Node = { props: Record<string, unknown>; children: (Node | string)[] };
+type Node = TreeNode;
 
 function hostNodes(node: Node | null): Node[] {
   if (!node) return [];
-  return [node, ...node.children.flatMap((child) => (typeof child === 'string' ? [] : hostNodes(child)))];
+  return [
+    node,
+    ...hostChildren(node).flatMap((child) => (typeof child === 'string' ? [] : hostNodes(child))),
+  ];
 }
 
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const imageNodes = (source: unknown) =>
-  hostNodes(screen.root as unknown as Node).filter((node) => node.props.source === source);
+  hostNodes(screen.root as unknown as TreeNode).filter((node) => node.props.source === source);
 const accentLine = () =>
-  hostNodes(screen.root as unknown as Node).find((node) => styleOf(node).height === 2)!;
+  hostNodes(screen.root as unknown as TreeNode).find((node) => styleOf(node).height === 2)!;
 
 async function show(content: ToastContent, settings: ToastSettings = {}) {
   await act(async () => ToastState.show(content, { timing: 'forever', ...settings }));
@@ -108,7 +112,7 @@ describe('Toast view', () => {
     await render(<Toast />);
     await show({ title: 'Tap me' });
     const touchArea = screen.getByRole('button', { name: 'Tap me' });
-    expect(styleOf(touchArea as unknown as Node)).toMatchObject({
+    expect(styleOf(touchArea as unknown as TreeNode)).toMatchObject({
       position: 'absolute',
       top: 0,
       zIndex: 999,

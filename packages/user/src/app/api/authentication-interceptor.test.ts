@@ -1,22 +1,13 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { ApiClient, ApiError } from 'shared/api';
 import { container } from 'shared/helpers/common';
 import { showAlert } from 'shared/platform/alerts';
 import { Router } from 'user/app/router';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
 import { User } from 'user/app/user';
 
 import { AuthenticationError } from './authentication-interceptor';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
-
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const api = () => container.get(ApiClient);
@@ -26,8 +17,6 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fakeHttp.reset();
-  resetUser();
   setUpAppCore();
   Router.root = { reload: jest.fn() };
   User.didLogin('tok-0123456789');

@@ -1,22 +1,13 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { Analytics } from 'shared/helpers/utility';
 import { HttpResponse } from 'shared/platform/http';
 import { sessionFixture } from 'user/app/user/session-data.fixture';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
 import { User } from 'user/app/user';
 
 import type { MainService } from './main-service';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 import type * as FakeDevice from 'shared/platform/device/__mocks__';
-
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const { deviceValues } = jest.requireMock<typeof FakeDevice>('shared/platform/device');
@@ -34,8 +25,6 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fakeHttp.reset();
-  resetUser();
   ({ main } = setUpAppCore());
   User.didLogin('tok-0123456789');
   logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);

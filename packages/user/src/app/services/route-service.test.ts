@@ -1,20 +1,11 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { ApiError } from 'shared/api';
 import { routeRequestRecord, tripRecord } from 'user/app/records/records.fixture';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
 import { User } from 'user/app/user';
 
 import type { RouteService } from './route-service';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
-
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const GENERAL_ERROR = 'Woops...Something failed on our end. Sorry! Please try later';
@@ -26,8 +17,6 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fakeHttp.reset();
-  resetUser();
   ({ routes } = setUpAppCore());
   User.didLogin('tok-0123456789');
 });

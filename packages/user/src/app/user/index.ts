@@ -1,4 +1,4 @@
-export { User, _User, type Payment, type UserType } from './user';
+export { User, _User, type Payment, type SessionStoreLinks, type UserType } from './user';
 export {
   Preference,
   StorageKeys,

@@ -1,3 +1,5 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { Platform } from 'react-native';
 
 import { Analytics } from 'shared/helpers/utility';
@@ -14,34 +16,11 @@ import { MainService } from 'user/app/services';
 import { apiClientSettings } from 'user/config/api-client-settings';
 
 import { sessionFixture } from './session-data.fixture';
-import { resetUser, setUpAppCore } from './testing';
 import { User } from './user';
 import type * as FakeStorage from 'shared/platform/storage/__mocks__';
 import type * as FakeCredentials from 'shared/platform/credentials/__mocks__';
 import type * as FakeCrashReports from 'shared/platform/crash-reports/__mocks__';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
-
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => {
-  const { PaymentError: Failure } = jest.requireActual('shared/platform/payments/payment-error');
-  return {
-    PaymentError: Failure,
-    PaymentsHost: () => null,
-    payments: {
-      configure: jest.fn(),
-      openCardForm: jest.fn(),
-      confirmSetupIntent: jest.fn(),
-      authenticatePaymentIntent: jest.fn(),
-    },
-  };
-});
 
 const { entries } = jest.requireMock<typeof FakeStorage>('shared/platform/storage');
 const { entry } = jest.requireMock<typeof FakeCredentials>('shared/platform/credentials');
@@ -59,8 +38,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   entries.clear();
   delete entry.token;
-  fakeHttp.reset();
-  resetUser();
   ({ main } = setUpAppCore());
   Router.root = { reload: jest.fn() };
   jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);

@@ -18,7 +18,6 @@ import { Theme } from 'shared/theme';
 import { VehicleType } from 'user/app/models/vehicle-type';
 import { Product } from 'user/app/models/product';
 import { Requirement } from 'user/app/models/requirement';
-import { PushHelper } from 'user/app/push-helper';
 import {
   costCenterNames,
   type CardSummary,
@@ -27,9 +26,8 @@ import {
   type UserInfo,
 } from 'user/app/records';
 import { Router } from 'user/app/router';
-import { MainService } from 'user/app/services/main-service';
 import { apiClientSettings } from 'user/config/api-client-settings';
-import { PushStatus } from 'user/config/push-status';
+import { PushStatus, type PushStatusValue } from 'user/config/push-status';
 
 import { readSessionData } from './read-session-data';
 import {
@@ -51,6 +49,25 @@ interface UserSettings {
 }
 
 const TOKEN_HEADER = 'token';
+
+/**
+ * What the session store asks of the services around it. Those services read the store themselves,
+ * so the start-up wiring hands these over (`connect`) instead of the store importing them.
+ */
+export interface SessionStoreLinks {
+  /** The push permission state of this device (the push helper's answer). */
+  pushPermissions(): Promise<PushStatusValue>;
+  /** Marks the session service loaded; called before a session reply is taken. */
+  sessionLoaded(): void;
+}
+
+const notConnected = 'The session store is not connected to its services yet.';
+const unconnectedLinks: SessionStoreLinks = {
+  pushPermissions: () => Promise.reject(new Error(notConnected)),
+  sessionLoaded: () => {
+    throw new Error(notConnected);
+  },
+};
 
 /** A failure of the add-card flow whose message is already the text to show. */
 class CardFlowError extends Error {
@@ -92,6 +109,8 @@ export class _User {
   // every write of "user_data" then carries the sign-out mark, so no later write drops it.
   private signOutPending = false;
 
+  private links: SessionStoreLinks = unconnectedLinks;
+
   constructor() {
     makeObservable<_User, 'applySession'>(this, {
       payment: observableRef,
@@ -100,6 +119,11 @@ export class _User {
       _reset: action,
       applySession: action,
     });
+  }
+
+  /** Takes the links to the services; the start-up wiring calls it once they exist. */
+  connect(links: SessionStoreLinks): void {
+    this.links = links;
   }
 
   get type(): UserType {
@@ -196,7 +220,7 @@ export class _User {
   /** Sets "pushEnabled" to whether push is enabled now; a failed query changes nothing. */
   async updatePushPreference(): Promise<void> {
     try {
-      const status = await PushHelper.permissions();
+      const status = await this.links.pushPermissions();
       this.setPreference(Preference.pushEnabled, status === PushStatus.ENABLED);
     } catch {
       // The permission query failed; the preference keeps its value.
@@ -316,7 +340,7 @@ export class _User {
   /** Marks the session service loaded, then takes the reply; see `applySession`. */
   updateSession(data: SessionData): void {
     const session = readSessionData(data);
-    container.get(MainService).loaded();
+    this.links.sessionLoaded();
     this._saveData(session);
   }
 
