@@ -2,6 +2,8 @@
 // stubbed here, so any module that merely imports an adapter loads under Jest. Tests that care about an
 // SDK's behaviour mock the adapter (or the SDK) themselves, which overrides these stubs.
 
+import { quietedToolkitNotices } from 'user/app/toolkit-notices';
+
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 
 jest.mock('@react-native-firebase/analytics', () => ({
@@ -92,3 +94,14 @@ jest.mock('react-native-maps', () => {
     AnimatedRegion,
   };
 });
+
+// The development build's log box hides the toolkit notices that the start-up lists as noise; the test
+// console drops the same ones, so a run shows only what is news. Any other warning still prints.
+for (const level of ['warn', 'error'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    const [first] = args;
+    if (typeof first === 'string' && quietedToolkitNotices.some((notice) => first.includes(notice))) return;
+    write(...args);
+  };
+}

@@ -8,20 +8,10 @@ import { Phone } from 'user/app/phone';
 import { PushHelper } from 'user/app/push-helper';
 import { MainService } from 'user/app/services/main-service';
 import { RouteService } from 'user/app/services/route-service';
+import { quietedToolkitNotices } from 'user/app/toolkit-notices';
 import { User } from 'user/app/user/user';
 import { apiClientSettings } from 'user/config/api-client-settings';
 import { BuildSettings } from 'user/config/build-settings';
-
-// Toolkit and library notices that say nothing about this app: deprecations inside the navigation and
-// toolkit packages, and the navigation's note on a route inside a route of the same name, which the
-// root stack's "main" route is by design.
-const suppressedWarnings = [
-  'Non-serializable values were found in the navigation state',
-  'Found screens with the same name nested inside one another',
-  'new NativeEventEmitter',
-  'Sending `onAnimatedValueUpdate` with no listeners registered',
-  'VirtualizedLists should never be nested',
-];
 
 /**
  * The one place that builds the app's services and connects them, at process start: the payment
@@ -53,5 +43,5 @@ export function setUpServices(): void {
     sessionLoaded: () => container.get(MainService).loaded(),
   });
 
-  LogBox.ignoreLogs(suppressedWarnings);
+  LogBox.ignoreLogs(quietedToolkitNotices);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hostParent } from 'shared/testing/host-tree';
 import type { Receipt, RouteRequest, Trip } from 'user/app/records';
 import { User } from 'user/app/user';
 
@@ -201,8 +202,8 @@ describe('RatingRow', () => {
     await render(<RatingRow route={trip()} navigation={navigation()} />);
     const stars = screen.getAllByRole('button');
     const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>);
-    const slot = flat(stars[0].parent!.props.style);
-    const row = flat(stars[0].parent!.parent!.props.style);
+    const slot = flat(hostParent(stars[0])!.props.style);
+    const row = flat(hostParent(hostParent(stars[0])!)!.props.style);
     const pitch = (Number(row.width) - Number(slot.width)) / (stars.length - 1);
     const spans = stars.map((star, index) => {
       const touch = flat(star.props.style);

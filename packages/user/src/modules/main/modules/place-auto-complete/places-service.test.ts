@@ -1,20 +1,11 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { ApiError } from 'shared/api';
 import { Place, type PlacePredictionRecord } from 'shared/helpers/common/places';
 import { User } from 'user/app/user';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
 
 import { PlacesService } from '.';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
-
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const { fakeHttp, jsonReply, HttpResponse } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const GENERAL_ERROR = 'Woops...Something failed on our end. Sorry! Please try later';
@@ -29,8 +20,6 @@ let places: PlacesService;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  fakeHttp.reset();
-  resetUser();
   setUpAppCore();
   User.didLogin('tok-0123456789');
   places = new PlacesService();

@@ -1,3 +1,5 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { DateTime } from 'luxon';
 
 import { container } from 'shared/helpers/common';
@@ -7,9 +9,9 @@ import { showAlert, type AlertButton } from 'shared/platform/alerts';
 import { HttpResponse } from 'shared/platform/http';
 import { PaymentError, payments } from 'shared/platform/payments';
 import { Address, Location, Position } from 'user/app/models';
+import { MainService } from 'user/app/services/main-service';
 import { User } from 'user/app/user';
 import { sessionFixture } from 'user/app/user/session-data.fixture';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
 import { PlacesService } from 'user/modules/main/modules/place-auto-complete';
 
 import { InProcessBackend } from '../../../../../../../../tools/fake-backend/in-process';
@@ -17,19 +19,7 @@ import { RouteOrder } from '../models';
 import { OrderService } from '.';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
 jest.mock('shared/platform/analytics');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => {
-  const { PaymentError: Failure } = jest.requireActual('shared/platform/payments/payment-error');
-  return { PaymentError: Failure, payments: { authenticatePaymentIntent: jest.fn() } };
-});
 
 const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const authenticate = jest.mocked(payments.authenticatePaymentIntent);
@@ -98,10 +88,8 @@ function readyService(): OrderService {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fakeHttp.reset();
-  held = [];
-  resetUser();
   setUpAppCore();
+  held = [];
   User.didLogin('tok-0123456789');
   User.updateSession(sessionFixture());
 });
@@ -394,9 +382,8 @@ let backend: InProcessBackend;
 
 /** Signs in a seeded customer of the local backend and starts the session there. */
 async function signIn(token: string) {
-  const { main } = setUpAppCore();
   User.didLogin(token);
-  await main.startSession();
+  await container.get(MainService).startSession();
 }
 
 /** Picks the places as the address search does, then builds the order from them. */
