@@ -17,6 +17,10 @@ const rows = () =>
     .map((row) => row.props.accessibilityLabel as string)
     .filter((label) => label !== 'Close');
 
+// The list renders its later batches on timers; held fake, none lands outside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('country picker', () => {
   it('shows its title, a search field that is not focused, and the first sections', async () => {
     await draw();
