@@ -197,7 +197,10 @@ describe('returns to the foreground', () => {
     await returnToForeground();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
 
-    deliver(notification('n-down', 'trip/session', 5001));
+    // The notification starts a session at once, which the screens on show follow.
+    await act(async () => {
+      deliver(notification('n-down', 'trip/session', 5001));
+    });
     await act(async () => lastAlertButtons()[0].onPress?.());
     await settle();
     // The loader's failure, and nothing laid over it.

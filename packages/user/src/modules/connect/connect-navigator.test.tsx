@@ -1,18 +1,12 @@
+// First, so the app core's adapter mocks apply to everything below.
+import 'user/testing/app-core';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { connectNavigator, navigationBar } from './connect-navigator';
 import { setUpSignIn } from './testing';
 
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
 jest.mock('shared/platform/analytics');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 beforeEach(() => {
   setUpSignIn();

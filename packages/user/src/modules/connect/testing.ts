@@ -1,17 +1,15 @@
 import type { HttpRequest, HttpResponse } from 'shared/platform/http';
 import { Router } from 'user/app/router';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
+import { setUpAppCore } from 'user/testing/app-core';
 
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
 /**
- * Test set-up of the sign-in screens over the faked HTTP layer (the test file mocks
- * 'shared/platform/http'): the app core wired, nobody signed in, a root that records `reload`.
+ * Test set-up of the sign-in screens over the faked HTTP layer (the test file imports
+ * 'user/testing/app-core' first): the app core wired, nobody signed in, a root that records `reload`.
  */
 export function setUpSignIn() {
   const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
-  fakeHttp.reset();
-  resetUser();
   setUpAppCore();
   const reload = jest.fn();
   Router.root = { reload };
