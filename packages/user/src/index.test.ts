@@ -1,3 +1,6 @@
+// First, so the app core's adapter mocks apply to everything the entry loads.
+import 'user/testing/app-core';
+
 import { AppRegistry } from 'react-native';
 
 import { AppConfig } from 'shared/helpers/device';
@@ -7,9 +10,6 @@ import { Settings } from 'user/config/settings';
 
 // Expo's runtime registers a fallback entry of its own when it loads; this test is about the app's.
 jest.mock('expo', () => ({}));
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/payments', () => ({ payments: {}, PaymentsHost: () => null }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -125,7 +125,7 @@ describe('start-up', () => {
     expect(calls('users/session-start')).toHaveLength(1);
     await act(async () => answer(jsonReply({ status: 200, data: sessionFixture() })));
     await settle();
-    expect(screen.getByTestId('main')).toBeOnTheScreen();
+    expect(await screen.findByTestId('main')).toBeOnTheScreen();
     expect(screen.queryByTestId('initial-loading')).toBeNull();
   });
 
@@ -167,14 +167,14 @@ describe('returns to the foreground', () => {
     entry.token = 'dev-token-private';
     await startApp();
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+    expect(await screen.findByTestId('menu')).toBeOnTheScreen();
   }
 
   it('starts the session again under the screen on show', async () => {
     await signedInOnMenu();
     await returnToForeground();
     expect(calls('users/session-start')).toHaveLength(2);
-    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+    expect(await screen.findByTestId('menu')).toBeOnTheScreen();
   });
 
   it('lays a failed restart over the kept navigator and recovers on Retry', async () => {
@@ -182,13 +182,13 @@ describe('returns to the foreground', () => {
     replies['users/session-start'] = () => jsonReply({}, 500);
     await returnToForeground();
     expect(screen.getByText('An error occurred, try again later')).toBeOnTheScreen();
-    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+    expect(await screen.findByTestId('menu')).toBeOnTheScreen();
 
     replies['users/session-start'] = envelope(200, sessionFixture());
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(screen.queryByText('An error occurred, try again later')).toBeNull();
-    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+    expect(await screen.findByTestId('menu')).toBeOnTheScreen();
   });
 
   it('shows a route opened while the backend is down above the retry, and the retry again after its Close', async () => {
@@ -209,7 +209,7 @@ describe('returns to the foreground', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
-    expect(screen.getByTestId('main')).toBeOnTheScreen();
+    expect(await screen.findByTestId('main')).toBeOnTheScreen();
   });
 });
 
@@ -232,7 +232,7 @@ describe('a drawing that throws', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(navigator).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('main')).toBeOnTheScreen();
+    expect(await screen.findByTestId('main')).toBeOnTheScreen();
   });
 });
 

@@ -10,9 +10,10 @@ describe('rootNavigator', () => {
   it('starts at the ordering stack and opens the menu over it, without warnings of the navigator', async () => {
     const warn = jest.spyOn(console, 'warn');
     await render(rootNavigator());
-    expect(screen.getByTestId('main')).toBeOnTheScreen();
+    // The screens arrive from their chunk on demand.
+    expect(await screen.findByTestId('main')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    expect(screen.getByTestId('menu')).toBeOnTheScreen();
+    expect(await screen.findByTestId('menu')).toBeOnTheScreen();
     expect(warn.mock.calls.map(([message]) => String(message))).not.toContainEqual(
       expect.stringContaining('React Components must start with an uppercase letter'),
     );

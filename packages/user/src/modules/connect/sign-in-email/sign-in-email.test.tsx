@@ -181,6 +181,8 @@ describe('closing the screen', () => {
     const view = await open();
     await fill('mette@example.com', PASSWORD);
     await fireEvent.press(signInButton());
+    // The call goes out once the device has named its system.
+    await waitFor(() => expect(backend.calls('users/sign-in')).toHaveLength(1));
     const [request] = backend.calls('users/sign-in');
     await view.unmount();
 
