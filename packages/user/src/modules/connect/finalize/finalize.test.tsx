@@ -1,3 +1,6 @@
+// First, so the app core's adapter mocks apply to everything below.
+import 'user/testing/app-core';
+
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from 'shared/platform/analytics';
@@ -10,17 +13,7 @@ import type { KnownCustomer } from '../connect-routes';
 import { setUpSignIn } from '../testing';
 import { Finalize } from './finalize';
 
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
 jest.mock('shared/platform/analytics');
-jest.mock('shared/platform/linking');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const alert = jest.mocked(showAlert);
 const GENERAL_ERROR = 'Woops...Something failed on our end. Sorry! Please try later';

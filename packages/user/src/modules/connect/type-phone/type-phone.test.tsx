@@ -1,3 +1,6 @@
+// First, so the app core's adapter mocks apply to everything below.
+import 'user/testing/app-core';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from 'shared/platform/alerts';
@@ -6,17 +9,8 @@ import { apiClientSettings } from 'user/config/api-client-settings';
 import { setUpSignIn } from '../testing';
 import { TypePhone } from './type-phone';
 
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
 jest.mock('shared/platform/analytics');
 jest.mock('shared/platform/locale');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const alert = jest.mocked(showAlert);
 const GENERAL_ERROR = 'Woops...Something failed on our end. Sorry! Please try later';
@@ -64,6 +58,8 @@ describe('requesting a code', () => {
     await fireEvent.changeText(field(), '41 234');
     await choose('fi', 'Finland +358');
     await fireEvent.press(screen.getByRole('button', { name: 'Send verifications code' }));
+    // The call goes out once the device has named its system.
+    await waitFor(() => expect(backend.calls('users/customer/phone-login')).toHaveLength(1));
 
     // Busy: the field stays editable, and the number held when the reply arrives goes on.
     expect(screen.getByRole('button', { name: 'Loading' })).toBeDisabled();
@@ -114,6 +110,7 @@ describe('requesting a code', () => {
     const view = await open();
     await fireEvent.changeText(field(), '20 11 22 33');
     await fireEvent.press(screen.getByRole('button', { name: 'Send verifications code' }));
+    await waitFor(() => expect(backend.calls('users/customer/phone-login')).toHaveLength(1));
     const [request] = backend.calls('users/customer/phone-login');
     await view.unmount();
     expect(request.signal?.aborted).toBe(true);

@@ -1,3 +1,6 @@
+// First, so the app core's adapter mocks apply to everything below.
+import 'user/testing/app-core';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
@@ -9,16 +12,7 @@ import { sessionFixture } from 'user/app/user/session-data.fixture';
 import { setUpSignIn } from '../testing';
 import { ValidateCode } from './validate-code';
 
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
 jest.mock('shared/platform/analytics');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const alert = jest.mocked(showAlert);
 const GENERAL_ERROR = 'Woops...Something failed on our end. Sorry! Please try later';
@@ -182,6 +176,8 @@ describe('a refused or failed code', () => {
     );
     const view = await open();
     await fireEvent.changeText(field(), '1234');
+    // The call goes out once the device has named its system.
+    await waitFor(() => expect(backend.calls('users/customer/phone-confirm')).toHaveLength(1));
     const [request] = backend.calls('users/customer/phone-confirm');
     await view.unmount();
     expect(request.signal?.aborted).toBe(true);
