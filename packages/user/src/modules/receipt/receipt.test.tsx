@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { container } from 'shared/helpers/common';
@@ -213,7 +213,7 @@ describe('Receipt', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
     expect(rate).toHaveBeenCalledWith(5002, 5, [], expect.any(AbortSignal));
     expect(first.goBack).not.toHaveBeenCalled();
-    expect(screen.getByRole('header', { name: 'Rating submitted' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Rating submitted' })).toBeTruthy();
     expect(screen.getByText('THANKS FOR YOUR EVALUATION')).toBeTruthy();
     expect(User.getPreference(Preference.facebookRated)).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Rate later' }));
@@ -222,7 +222,7 @@ describe('Receipt', () => {
 
     const later = await openRoute({ selectedRatingNumber: 5 });
     await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
-    expect(later.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(later.goBack).toHaveBeenCalledTimes(1));
   });
 
   it('with showMapAfterSubmit: skip and close clear the routes for review and go back; a submit stays with Close', async () => {
@@ -235,7 +235,7 @@ describe('Receipt', () => {
     const rated = await openRoute({ showMapAfterSubmit: true });
     await fireEvent.press(star(2));
     await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
-    expect(screen.getByRole('header', { name: 'Rating submitted' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Rating submitted' })).toBeTruthy();
     expect(rated.goBack).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Slow loading' })?.props.accessibilityState.disabled).toBe(
       true,
@@ -250,7 +250,7 @@ describe('Receipt', () => {
       if (exit === 'submit') {
         await fireEvent.press(star(4));
         await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
-        expect(screen.getByRole('header', { name: 'Rating submitted' })).toBeTruthy();
+        expect(await screen.findByRole('header', { name: 'Rating submitted' })).toBeTruthy();
         await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]);
       } else {
         await fireEvent.press(screen.getByRole('button', { name: exit }));

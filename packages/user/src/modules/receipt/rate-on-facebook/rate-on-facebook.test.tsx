@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { readBuildSettings } from 'shared/platform/build-settings';
 import { linking } from 'shared/platform/linking';
@@ -35,7 +35,7 @@ describe('RateOnFacebook', () => {
     jest.mocked(linking.openURL).mockRejectedValueOnce(new Error('no browser'));
     await render(<RateOnFacebook onClose={jest.fn()} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Rate on Facebook' }));
-    expect(warn).toHaveBeenCalled();
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();
   });
 
