@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { container } from 'shared/helpers/common';
@@ -202,7 +202,7 @@ describe('Receipt', () => {
     await fireEvent.press(reason('Effective loading'));
     await fireEvent.press(reason('Fast Delivery'));
     await fireEvent.press(reason('Helpful Zelto'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
     expect(rate).toHaveBeenCalledWith(5002, 3, [1, 2], expect.any(AbortSignal));
     expect(onSaved).toHaveBeenCalledWith(3, [1, 2]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -210,7 +210,7 @@ describe('Receipt', () => {
 
   it('a first five-star rating stays, opens the review card and stores the preference; a later one goes back', async () => {
     const first = await openRoute({ selectedRatingNumber: 5 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
     expect(rate).toHaveBeenCalledWith(5002, 5, [], expect.any(AbortSignal));
     expect(first.goBack).not.toHaveBeenCalled();
     expect(await screen.findByRole('header', { name: 'Rating submitted' })).toBeTruthy();
@@ -221,7 +221,7 @@ describe('Receipt', () => {
     await screen.unmount();
 
     const later = await openRoute({ selectedRatingNumber: 5 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
     await waitFor(() => expect(later.goBack).toHaveBeenCalledTimes(1));
   });
 
@@ -234,7 +234,7 @@ describe('Receipt', () => {
 
     const rated = await openRoute({ showMapAfterSubmit: true });
     await fireEvent.press(star(2));
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
     expect(await screen.findByRole('header', { name: 'Rating submitted' })).toBeTruthy();
     expect(rated.goBack).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Slow loading' })?.props.accessibilityState.disabled).toBe(
@@ -249,7 +249,7 @@ describe('Receipt', () => {
       await render(<Receipt currentRoute={trip()} />);
       if (exit === 'submit') {
         await fireEvent.press(star(4));
-        await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
+        await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
         expect(await screen.findByRole('header', { name: 'Rating submitted' })).toBeTruthy();
         await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]);
       } else {
@@ -264,10 +264,10 @@ describe('Receipt', () => {
     rate.mockRejectedValueOnce(new Error('Woops...Something failed on our end. Sorry! Please try later'));
     const navigation = await openRoute({ selectedRatingNumber: 4 });
     await fireEvent.press(reason('Friendly Zelto'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
     expect(showAlert).toHaveBeenCalledWith('Woops...Something failed on our end. Sorry! Please try later');
     expect(reason('Friendly Zelto').props.accessibilityState.selected).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
     expect(rate).toHaveBeenCalledTimes(2);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -277,12 +277,12 @@ describe('Receipt', () => {
     rate.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const onSaved = jest.fn();
     const navigation = await openRoute({ selectedRatingNumber: 2, onSaved });
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
     expect(screen.getByRole('button', { name: 'Submit rating' }).props.accessibilityState).toMatchObject({
       disabled: true,
       busy: true,
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit rating' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
     expect(rate).toHaveBeenCalledTimes(1);
     const signal = rate.mock.calls[0][3] as AbortSignal;
     await screen.unmount();
