@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 
 import { container } from 'shared/helpers/common';
 import { keepAwake } from 'shared/platform/keep-awake';
@@ -144,7 +144,7 @@ describe('LiveRoute', () => {
     geyById.mockImplementation(async () =>
       liveTrip({ status: { ...liveTrip().status, overall: 'Loading' } }),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Retry' }));
     await advance(0);
     expect(screen.queryByText('An error occurred, try again later')).toBeNull();
     // The retry asks for the whole trip.
