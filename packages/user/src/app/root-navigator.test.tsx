@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { rootNavigator } from './root-navigator';
 
 jest.mock('shared/platform/device');
+jest.mock('shared/platform/position');
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -19,8 +19,12 @@ jest.mock('shared/platform/crash-reports');
 jest.mock('shared/platform/http');
 jest.mock('shared/platform/device');
 jest.mock('shared/platform/linking');
+jest.mock('shared/platform/position');
 jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
+jest.mock('shared/platform/permissions', () => ({
+  getNotificationPermissionStatus: jest.fn(),
+  requestAndroidLocationPermission: jest.fn(async () => 'granted'),
+}));
 jest.mock('shared/platform/payments', () => ({
   PaymentError: jest.requireActual('shared/platform/payments/payment-error').PaymentError,
   PaymentsHost: () => null,

@@ -1,3 +1,5 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -5,7 +7,6 @@ import { container } from 'shared/helpers/common';
 import { Place } from 'shared/helpers/common/places';
 import type { Trip, UserInfo } from 'user/app/records';
 import { User } from 'user/app/user';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
 
 import { Main, MainReloadMs, calculateContinueTitle } from './main';
 import { stopListHeight } from './main.styles';
@@ -14,22 +15,9 @@ import { OrderService } from './modules/order/services';
 import type * as FakeStorage from 'shared/platform/storage/__mocks__';
 import type * as FakePosition from 'shared/platform/position/__mocks__';
 
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/position');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({
-  getNotificationPermissionStatus: jest.fn(),
-  requestAndroidLocationPermission: jest.fn(async () => 'granted'),
-}));
 jest.mock('shared/platform/tracking', () => ({
   tracking: { requestTrackingPermission: jest.fn(async () => 'granted') },
 }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 // The map as the screen drives it: its moves are recorded, its pins drawn as texts.
 const mockMapMoves: { fit: unknown[]; region: unknown[] } = { fit: [], region: [] };
@@ -95,7 +83,6 @@ async function chooseRecent(row: string, place: Place) {
   await settle();
 }
 
-
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -104,7 +91,6 @@ beforeEach(() => {
   fakePosition.resetPosition();
   mapMoves.fit.length = 0;
   mapMoves.region.length = 0;
-  resetUser();
   setUpAppCore();
   User.didLogin('tok-0123456789');
   navigation = navigationMock();
@@ -114,12 +100,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/**
+ * The continue button, by its exact name: the stop rows' own texts read the same words under a
+ * numbered name, and the testing library also matches a button by its text.
+ */
+const continueButton = (title: string) =>
+  screen.getAllByRole('button', { name: title }).find((button) => button.props.accessibilityLabel === title)!;
 describe('the stops', () => {
   it('start as two empty rows with no pins and no zoom button', async () => {
     await openMain();
     expect(screen.getByRole('button', { name: '1. Select pickup address' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '2. Select delivery address' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Select pickup address' })).toBeTruthy();
+    expect(continueButton('Select pickup address')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Remove stop/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Show all stops' })).toBeNull();
     expect(screen.queryByTestId('pin-1')).toBeNull();
@@ -131,7 +123,7 @@ describe('the stops', () => {
     await openMain();
     await chooseRecent('1. Select pickup address', vesterbrogade);
     expect(screen.getByRole('button', { name: '1. Vesterbrogade 12' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Select delivery address' }));
+    await fireEvent.press(continueButton('Select delivery address'));
     await settle();
     expect(screen.getByPlaceholderText('Enter delivery address')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Nørregade 7, 1165 København K' }));
@@ -171,7 +163,7 @@ describe('the stops', () => {
     await openMain();
     await fireEvent.press(screen.getByRole('button', { name: 'Add another stop' }));
     expect(screen.getAllByRole('button', { name: /^Remove stop/ })).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Select address for stop 1' })).toBeTruthy();
+    expect(continueButton('Select address for stop 1')).toBeTruthy();
     await chooseRecent('2. Select address for stop 2', vesterbrogade);
     await chooseRecent('3. Select address for stop 3', norregade);
     expect(screen.getByTestId('pin-1').props.children).toBe('Vesterbrogade 12');

@@ -1,29 +1,16 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Place, RecentPlaces, type PlacePredictionRecord } from 'shared/helpers/common/places';
 import { showAlert } from 'shared/platform/alerts';
 import type { GeocodedAddress } from 'shared/platform/position';
 import { User } from 'user/app/user';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
 
 import { PlaceAutoComplete, currentLocationTexts, searchPlaceholder } from '.';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 import type * as FakePosition from 'shared/platform/position/__mocks__';
 import type * as FakeStorage from 'shared/platform/storage/__mocks__';
-
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/position');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({
-  getNotificationPermissionStatus: jest.fn(),
-  requestAndroidLocationPermission: jest.fn(async () => 'granted'),
-}));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const { fakeHttp, jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const fakePosition = jest.requireMock<typeof FakePosition>('shared/platform/position');
@@ -104,7 +91,6 @@ beforeEach(() => {
   onClose.mockReset();
   onSelectPlace.mockReset();
   jest.mocked(showAlert).mockReset();
-  resetUser();
   setUpAppCore();
   User.didLogin('tok-0123456789');
   holdReplies();
