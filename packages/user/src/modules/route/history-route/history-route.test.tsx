@@ -75,7 +75,7 @@ describe('HistoryRoute', () => {
     expect(screen.getByText("'Fast Delivery'")).toBeOnTheScreen();
 
     // Opened again from the same record: rated, no stars to tap.
-    await view.then((shown) => shown.unmount());
+    (await view).unmount();
     await open(trip).view;
     expect(screen.getByText("'Fast Delivery'")).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '1' })).toBeNull();
