@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { container } from 'shared/helpers/common';
 import type { RouteRequest, Trip } from 'user/app/records';
@@ -45,7 +45,7 @@ describe('MyRoutes', () => {
     const routes: Load = jest.fn().mockResolvedValue([trip(), acceptedRequest()]);
     routeService(routes);
     const nav = navigation();
-    await render(<MyRoutes navigation={nav} />);
+    await renderAsync(<MyRoutes navigation={nav} />);
     expect(await screen.findByText('Route 7003')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'My routes' })).toBeOnTheScreen();
 
@@ -74,7 +74,7 @@ describe('MyRoutes', () => {
       .mockRejectedValueOnce(new Error('Woops...Something failed on our end. Sorry! Please try later'))
       .mockReturnValueOnce(new Promise(() => {}));
     routeService(routes);
-    await render(<MyRoutes navigation={navigation()} />);
+    await renderAsync(<MyRoutes navigation={navigation()} />);
     expect(await screen.findByText('An error occurred, try again later')).toBeOnTheScreen();
     expect(
       screen.getByText('Woops...Something failed on our end. Sorry! Please try later'),
@@ -86,7 +86,7 @@ describe('MyRoutes', () => {
 
   it('shows the empty view without routes', async () => {
     routeService(jest.fn().mockResolvedValue([]));
-    await render(<MyRoutes navigation={navigation()} />);
+    await renderAsync(<MyRoutes navigation={navigation()} />);
     expect(await screen.findByText('NO ROUTES')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -100,7 +100,7 @@ describe('MyRoutes', () => {
     ['a trip under way in the live view', trip, 'live-route'],
   ])('shows a single route on its own: %s', async (_case, record, view) => {
     routeService(jest.fn().mockResolvedValue([record()]));
-    await render(<MyRoutes navigation={navigation()} />);
+    await renderAsync(<MyRoutes navigation={navigation()} />);
     expect(await screen.findByTestId(view)).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'My routes' })).toBeNull();
   });
@@ -111,9 +111,9 @@ describe('MyRoutes', () => {
       (_signal: AbortSignal) => new Promise<unknown[]>((resolve) => (answer = resolve)),
     );
     routeService(routes);
-    const view = await render(<MyRoutes navigation={navigation()} />);
+    const view = await renderAsync(<MyRoutes navigation={navigation()} />);
     const signal = routes.mock.calls[0][0];
-    await view.unmount();
+    await view.unmountAsync();
     expect(signal.aborted).toBe(true);
     await act(async () => answer([trip(), acceptedRequest()]));
   });
@@ -125,7 +125,7 @@ describe('RouteHistory', () => {
   it('lists the past trips and opens the tapped one', async () => {
     routeService(jest.fn(), jest.fn().mockResolvedValue([past(5002), past(5003), past(5004)]));
     const nav = navigation();
-    await render(<RouteHistory navigation={nav} />);
+    await renderAsync(<RouteHistory navigation={nav} />);
     expect(await screen.findByText('Route 5004')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'History' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: /Route 5004/ }));
@@ -142,13 +142,13 @@ describe('RouteHistory', () => {
       .mockRejectedValueOnce(new Error('No internet connection'))
       .mockResolvedValueOnce([past(5002)]);
     routeService(jest.fn(), history);
-    const first = await render(<RouteHistory navigation={navigation()} />);
+    const first = await renderAsync(<RouteHistory navigation={navigation()} />);
     expect(await screen.findByText('NO HISTORY')).toBeOnTheScreen();
-    await first.unmount();
+    await first.unmountAsync();
 
-    await render(<RouteHistory navigation={navigation()} />);
+    await renderAsync(<RouteHistory navigation={navigation()} />);
     expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Route 5002')).toBeOnTheScreen();
   });
 });
