@@ -2,7 +2,13 @@
 // stubbed here, so any module that merely imports an adapter loads under Jest. Tests that care about an
 // SDK's behaviour mock the adapter (or the SDK) themselves, which overrides these stubs.
 
+import { configure } from '@testing-library/react-native';
+
 import { quietedToolkitNotices } from 'user/app/toolkit-notices';
+
+// Suites share busy machines: a screen that arrives from a lazily loaded chunk may take longer than the
+// library's default second, so `findBy…` and `waitFor` wait up to five before they give up.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 
