@@ -1,4 +1,4 @@
-import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
 
 import { container } from 'shared/helpers/common';
 import type { RouteRequest, Trip } from 'user/app/records';

@@ -2,7 +2,7 @@ import type { SessionData } from 'user/app/records';
 import { Address, Location, Position } from 'user/app/models';
 import { User } from 'user/app/user';
 import { sessionFixture } from 'user/app/user/session-data.fixture';
-import { resetUser, setUpAppCore } from 'user/app/user/testing';
+import { setUpAppCore } from 'user/testing/app-core';
 
 import { RouteOrder } from './models';
 import { OrderService, type RoutePriceLine } from './services';
@@ -52,7 +52,6 @@ export function holdCalls({ fakeHttp, jsonReply }: typeof FakeHttp): HeldCall[] 
  * whose stops have positioned addresses and no pickup times yet.
  */
 export function startOrder(session: (data: SessionData) => void = () => undefined): OrderService {
-  resetUser();
   setUpAppCore();
   User.didLogin('tok-0123456789');
   const data = sessionFixture();

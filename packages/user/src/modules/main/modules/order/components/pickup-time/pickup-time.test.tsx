@@ -1,3 +1,6 @@
+// First, so the app core's adapter mocks apply to everything below.
+import 'user/testing/app-core';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
@@ -8,17 +11,8 @@ import type { OrderService } from '../../services';
 import { nextFiveMinuteMark, OrderPickupTimeEarliest, OrderPickupTimeLatest } from '.';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
 jest.mock('shared/platform/analytics');
 jest.mock('shared/platform/date-picker');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const http = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const picker = jest.mocked(DateTimePicker);

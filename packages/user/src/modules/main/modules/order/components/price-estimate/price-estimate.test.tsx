@@ -1,3 +1,6 @@
+// First, so the app core's adapter mocks apply to everything below.
+import 'user/testing/app-core';
+
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Animated, Keyboard } from 'react-native';
@@ -11,16 +14,7 @@ import { RoutePrice, type OrderService, type RoutePriceJSON } from '../../servic
 import { PriceEstimate } from '.';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
 jest.mock('shared/platform/analytics');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const http = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const dkk = (amount: number) => CurrencyFormatter.format(amount, 'DKK');
