@@ -47,10 +47,16 @@ async function draw() {
   await render(<OrderComponent navigation={navigation} />);
 }
 
+/** A new order of a customer of the session fixture, whose estimate calls wait for the test. */
+function begin(session: Parameters<typeof startOrder>[0] = plainCustomer) {
+  service = startOrder(session);
+  // After the core's set-up, which clears the fake server's answers.
+  held = holdCalls(http);
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
-  held = holdCalls(http);
-  service = startOrder(plainCustomer);
+  begin();
 });
 
 describe('a new order', () => {
@@ -182,7 +188,7 @@ describe('pricing', () => {
 
 describe('what the button asks for', () => {
   it('an unanswered required requirement opens the requirements', async () => {
-    service = startOrder((data) => {
+    begin((data) => {
       data.paymentInformation.costCenters = [];
     });
     await pickWindow();
@@ -193,7 +199,7 @@ describe('what the button asks for', () => {
   });
 
   it('a customer with cost centres chooses one', async () => {
-    service = startOrder((data) => {
+    begin((data) => {
       data.requirements = [];
     });
     await pickWindow();

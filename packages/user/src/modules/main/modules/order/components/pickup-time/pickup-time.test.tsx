@@ -1,7 +1,7 @@
 // First, so the app core's adapter mocks apply to everything below.
 import 'user/testing/app-core';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { DateTimePicker } from 'shared/platform/date-picker';
@@ -31,6 +31,8 @@ function withProduct(product: string | undefined) {
     plainCustomer(data);
     data.settings.defaults.productType = product ?? '';
   });
+  // After the core's set-up, which clears the fake server's answers.
+  held = holdCalls(http);
 }
 
 async function drawRows() {
@@ -55,7 +57,6 @@ async function choose(opener: () => ReturnType<typeof row>, time: DateTime) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  held = holdCalls(http);
   withProduct('courier-express');
 });
 
@@ -81,7 +82,8 @@ describe('the rows', () => {
     expect(earliestRow()).toHaveAccessibleName('Earliest pickup date, None selected, Required');
     expect(latestRow()).toHaveAccessibleName('Latest pickup date, None selected, Select earliest');
     expect(latestRow()).toBeDisabled();
-    await fireEvent.press(latestRow());
+    // A tap as the finger makes it, which a disabled row does not take.
+    await userEvent.setup().press(latestRow());
     expect(picker).not.toHaveBeenCalled();
   });
 

@@ -34,8 +34,9 @@ function quote(json: Partial<RoutePriceJSON>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  holdCalls(http);
   service = startOrder(plainCustomer);
+  // After the core's set-up, which clears the fake server's answers.
+  holdCalls(http);
 });
 
 describe('the price part', () => {
