@@ -1,4 +1,4 @@
-import { act, fireEvent, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { container } from 'shared/helpers/common';
 import type { RouteRequest, Trip } from 'user/app/records';
@@ -173,7 +173,7 @@ describe('pull-to-refresh', () => {
         .mockResolvedValueOnce(first)
         .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
       routeService(call === 'routes' ? load : jest.fn(), call === 'history' ? load : jest.fn());
-      await render(<Screen navigation={navigation()} />);
+      await renderAsync(<Screen navigation={navigation()} />);
       expect(await screen.findByText(gone)).toBeOnTheScreen();
 
       await act(async () => refreshControl()?.onRefresh());
@@ -190,12 +190,12 @@ describe('pull-to-refresh', () => {
 
   it('offers it on the empty current routes, not on the empty history', async () => {
     routeService(jest.fn().mockResolvedValue([]), jest.fn().mockResolvedValue([]));
-    const current = await render(<MyRoutes navigation={navigation()} />);
+    const current = await renderAsync(<MyRoutes navigation={navigation()} />);
     expect(await screen.findByText('NO ROUTES')).toBeOnTheScreen();
     expect(refreshControl()).toBeDefined();
-    await current.unmount();
+    await current.unmountAsync();
 
-    await render(<RouteHistory navigation={navigation()} />);
+    await renderAsync(<RouteHistory navigation={navigation()} />);
     expect(await screen.findByText('NO HISTORY')).toBeOnTheScreen();
     expect(refreshControl()).toBeUndefined();
   });
