@@ -1,3 +1,6 @@
+// First, so the app core's adapter mocks apply to everything below.
+import 'user/testing/app-core';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
@@ -5,6 +8,7 @@ import { Keyboard, Platform } from 'react-native';
 
 import { Place, RecentPlaces } from 'shared/helpers/common/places';
 import { showAlert } from 'shared/platform/alerts';
+import { requestAndroidLocationPermission } from 'shared/platform/permissions';
 import { TimeRange } from 'user/app/models';
 
 import type { OrderService } from '../../services';
@@ -12,20 +16,7 @@ import { holdCalls, plainCustomer, priceData, startOrder, type HeldCall } from '
 import { StopDetails } from '.';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/position');
 jest.mock('shared/platform/analytics');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({
-  getNotificationPermissionStatus: jest.fn(),
-  requestAndroidLocationPermission: jest.fn(async () => 'denied'),
-}));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const http = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const navigation = { goBack: jest.fn() };
@@ -47,6 +38,8 @@ const business = (data: Parameters<typeof plainCustomer>[0]) => {
 /** Opens the details of the stop at `index` of a new order. */
 async function open(index = 1, session = plainCustomer) {
   service = startOrder(session);
+  // After the core's set-up, which clears the fake server's answers.
+  held = holdCalls(http);
   runInAction(() => {
     service.order.stops[0]!.earliestArrivalDateTime = at(10);
     service.order.stops[0]!.latestArrivalDateTime = at(12);
@@ -67,7 +60,8 @@ const type = (name: string, text: string) => fireEvent.changeText(screen.getByLa
 
 beforeEach(() => {
   jest.clearAllMocks();
-  held = holdCalls(http);
+  // The address search asks for no position.
+  jest.mocked(requestAndroidLocationPermission).mockResolvedValue('denied');
 });
 
 describe('the form of a private customer', () => {
@@ -180,6 +174,7 @@ describe('text fields', () => {
 
   it('shows what the stop holds when it opens', async () => {
     service = startOrder(plainCustomer);
+    held = holdCalls(http);
     runInAction(() => {
       Object.assign(service.order.stops[0]!, { consigneeName: 'Ole', instructions: 'Back door' });
       service.selectedStopIndex = 0;

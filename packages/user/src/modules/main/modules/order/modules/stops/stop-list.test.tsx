@@ -1,3 +1,6 @@
+// First, so the app core's adapter mocks apply to everything below.
+import 'user/testing/app-core';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
@@ -11,16 +14,7 @@ import { holdCalls, plainCustomer, priceData, startOrder, type HeldCall } from '
 import { StopList, Stops } from '.';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
-jest.mock('shared/platform/storage');
-jest.mock('shared/platform/credentials');
-jest.mock('shared/platform/push');
-jest.mock('shared/platform/crash-reports');
-jest.mock('shared/platform/http');
-jest.mock('shared/platform/device');
 jest.mock('shared/platform/analytics');
-jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('shared/platform/permissions', () => ({ getNotificationPermissionStatus: jest.fn() }));
-jest.mock('shared/platform/payments', () => ({ payments: {} }));
 
 const http = jest.requireMock<typeof FakeHttp>('shared/platform/http');
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -37,8 +31,9 @@ const complete = { consigneeName: 'Mette Hansen', consigneePhone: '20112233' };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  held = holdCalls(http);
   service = startOrder(plainCustomer);
+  // After the core's set-up, which clears the fake server's answers.
+  held = holdCalls(http);
   runInAction(() => {
     service.order.stops[0]!.earliestArrivalDateTime = at(10);
     service.order.stops[0]!.latestArrivalDateTime = at(12);
