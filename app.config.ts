@@ -95,6 +95,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['./plugins/with-main-component-name'],
+  plugins: [
+    './plugins/with-main-component-name',
+    // iOS asks the customer before Face ID first confirms a purchase; Android declares the biometric permission.
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Allow Zelto to confirm your purchases with Face ID.' },
+    ],
+  ],
   extra: { settings: checkedBuildSettings() },
 });

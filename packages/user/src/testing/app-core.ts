@@ -10,6 +10,7 @@ import { RouteService } from 'user/app/services/route-service';
 import { User } from 'user/app/user/user';
 import { apiClientSettings } from 'user/config/api-client-settings';
 
+import type * as FakeBiometrics from 'shared/platform/biometrics/__mocks__';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
 jest.mock('shared/platform/storage');
@@ -20,6 +21,7 @@ jest.mock('shared/platform/http');
 jest.mock('shared/platform/device');
 jest.mock('shared/platform/linking');
 jest.mock('shared/platform/position');
+jest.mock('shared/platform/biometrics');
 jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('shared/platform/permissions', () => ({
   getNotificationPermissionStatus: jest.fn(),
@@ -48,6 +50,7 @@ export interface AppCore {
  */
 export function setUpAppCore(): AppCore {
   resetUser();
+  resetBiometrics();
   jest.requireMock<typeof FakeHttp>('shared/platform/http').fakeHttp.reset();
   container.clear();
   setUpServices();
@@ -69,4 +72,11 @@ export function resetUser(): void {
   User.settings = { defaults: {} };
   User['signOutPending'] = false;
   delete apiClientSettings.defaults.headers.token;
+}
+
+/** The biometrics mock's answers as a fresh device gives them: Face ID enrolled, every check passed. */
+function resetBiometrics(): void {
+  const biometrics = jest.requireMock<typeof FakeBiometrics>('shared/platform/biometrics');
+  biometrics.supportedBiometryType.mockReset().mockResolvedValue('FaceID');
+  biometrics.authenticateBiometrics.mockReset().mockResolvedValue(true);
 }
