@@ -11,14 +11,18 @@ import { showAlert } from 'shared/platform/alerts';
 import { User } from 'user/app/user';
 
 import { CellItem } from './components/cell-item';
+import { ChoiceSheet } from './components/choice-sheet';
 import { OrderHeader } from './components/order-header';
 import {
   OrderPickupTimeEarliest,
   OrderPickupTimeLatest,
   type PickupTimeHandle,
 } from './components/pickup-time';
-import { PickerStandIn } from './components/picker-stand-in';
 import { PriceEstimate } from './components/price-estimate';
+import { Reference } from './components/reference';
+import { SelectCostCenter } from './components/select-cost-center';
+import { SelectWeightRange } from './components/select-weight-range';
+import { OrderVehicleSelection } from './components/vehicles-selection';
 import { continueStep, continueTitleKey } from './order-continue';
 import { CONTINUE_HEIGHT, styles } from './order.styles';
 import { OrderService } from './services';
@@ -142,6 +146,7 @@ export const OrderComponent = observer(function OrderComponent({ navigation }: O
             title={Localization.string('Order_SelectVehicle_Title')}
             showAdditionalInformation={() => showAlert(Localization.string('Order_SelectVehicle_Info'))}
           />
+          <OrderVehicleSelection />
           <OrderPickupTimeEarliest ref={earliest} />
           <OrderPickupTimeLatest ref={latest} />
           <CellItem
@@ -166,16 +171,22 @@ export const OrderComponent = observer(function OrderComponent({ navigation }: O
               didSelect={() => setPicker('selectCostCenterVisible', true)}
             />
           ) : null}
+          {/* Every customer who is not private gives the route a reference. */}
+          {User.type !== 'private' ? <Reference /> : null}
         </ScrollView>
         <PriceEstimate />
         <Shadow direction="up" />
       </View>
       {renderContinue()}
       {service.selectWeightRangeVisible ? (
-        <PickerStandIn title={weightTitle} onRequestClose={closeWeight} />
+        <ChoiceSheet title={weightTitle} onRequestClose={closeWeight}>
+          <SelectWeightRange onRequestClose={closeWeight} />
+        </ChoiceSheet>
       ) : null}
       {service.selectCostCenterVisible ? (
-        <PickerStandIn title={costCenterTitle} onRequestClose={closeCostCenter} />
+        <ChoiceSheet title={costCenterTitle} onRequestClose={closeCostCenter}>
+          <SelectCostCenter onRequestClose={closeCostCenter} />
+        </ChoiceSheet>
       ) : null}
     </View>
   );

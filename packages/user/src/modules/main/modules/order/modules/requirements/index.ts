@@ -1,1 +1,3 @@
-export { Requirements } from './requirements';
+export { Requirements, requirementsButtonTitle, type RequirementsProps } from './requirements';
+export { RequirementSide, type RequirementSideProps } from './requirement-side';
+export { SelectRequirement, type SelectRequirementProps } from './select-requirement';

@@ -1,5 +1,11 @@
-import { TextInput, type KeyboardTypeOptions } from 'react-native';
-import { View } from 'react-native';
+import {
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { Theme } from 'shared/theme';
 
@@ -17,6 +23,11 @@ export interface StopFieldProps {
   keyboardType?: KeyboardTypeOptions;
   /** Opens the section title's information. */
   showInformation?: () => void;
+  /** The longest text the field takes. */
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Added to the field's own style. */
+  fieldStyle?: StyleProp<TextStyle>;
 }
 
 /** A titled one-line field of the stop form. */
@@ -27,6 +38,9 @@ export function StopField({
   onChangeText,
   keyboardType,
   showInformation,
+  maxLength,
+  autoCapitalize,
+  fieldStyle,
 }: StopFieldProps) {
   return (
     <View style={styles.section}>
@@ -38,8 +52,10 @@ export function StopField({
         placeholderTextColor={Theme.color.neutral.darker}
         accessibilityLabel={placeholder}
         keyboardType={keyboardType}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
         returnKeyType="done"
-        style={styles.field}
+        style={[styles.field, fieldStyle]}
       />
     </View>
   );

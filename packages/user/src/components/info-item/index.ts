@@ -1,0 +1,1 @@
+export { InfoItem, type InfoItemProps } from './info-item';

@@ -1,1 +1,0 @@
-export { PickerStandIn, type PickerStandInProps } from './picker-stand-in';

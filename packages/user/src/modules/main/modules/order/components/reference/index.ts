@@ -1,0 +1,1 @@
+export { Reference, updateReference } from './reference';

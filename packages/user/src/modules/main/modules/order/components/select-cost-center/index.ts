@@ -1,0 +1,1 @@
+export { SelectCostCenter, type SelectCostCenterProps } from './select-cost-center';

@@ -1,0 +1,1 @@
+export { SelectWeightRange, type SelectWeightRangeProps } from './select-weight-range';

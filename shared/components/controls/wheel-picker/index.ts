@@ -1,0 +1,1 @@
+export { WHEEL_HEIGHT, WheelPicker, type WheelPickerItem, type WheelPickerProps } from './wheel-picker';
