@@ -66,7 +66,7 @@ export const OrderVehicleSelection = observer(function OrderVehicleSelection() {
   const select = (chosen: string) => selectVehicle(service, chosen);
 
   return (
-    <View style={[styles.frame, !slug || !valid ? styles.wrongFrame : null]}>
+    <View testID="vehicle-selection" style={[styles.frame, !slug || !valid ? styles.wrongFrame : null]}>
       <View style={styles.tiles}>
         {tiles.map((tile) => (
           <OrderVehicle

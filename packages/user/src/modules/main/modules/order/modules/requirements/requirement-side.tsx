@@ -14,9 +14,10 @@ export interface RequirementSideProps {
 
 /** One answer of a requirement as a radio option: the mark, the name and the description below it. */
 export function RequirementSide({ selected, name, description, didSelect }: RequirementSideProps) {
+  const label = description ? `${name}, ${description}` : name;
   return (
     <Pressable
-      {...controlAccessibility({ role: 'radio', label: name, state: { checked: selected } })}
+      {...controlAccessibility({ role: 'radio', label, state: { checked: selected } })}
       onPress={didSelect}
       style={({ pressed }) => [styles.side, pressed ? styles.pressed : null]}
     >
