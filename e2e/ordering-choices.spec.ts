@@ -81,7 +81,9 @@ test.describe('the order choices', () => {
     await snap(page, 'requirements');
     await page.getByRole('button', { name: '> Stairs' }).click();
     const stairs = sheet(page, 'Stairs');
-    await expect(stairs.getByRole('radio', { name: 'Stairs, The driver carries on stairs' })).not.toBeChecked();
+    await expect(
+      stairs.getByRole('radio', { name: 'Stairs, The driver carries on stairs' }),
+    ).not.toBeChecked();
     await expect(stairs.getByText('Carrying up or down stairs')).toBeVisible();
     await expectNoAxeViolations(page);
     await snap(page, 'requirements-sheet');
@@ -89,7 +91,9 @@ test.describe('the order choices', () => {
     await expect(stairs).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Stairs, Stairs', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Two persons, None selected' }).click();
-    await sheet(page, 'Two persons').getByRole('radio', { name: /^One person,/ }).click();
+    await sheet(page, 'Two persons')
+      .getByRole('radio', { name: /^One person,/ })
+      .click();
     await expect(page.getByRole('button', { name: 'Two persons, One person' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^DKK/ })).toBeVisible();
     await snap(page, 'requirements-answered');

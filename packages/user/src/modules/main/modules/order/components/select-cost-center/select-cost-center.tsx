@@ -21,7 +21,9 @@ const NOTHING = 'none';
  * The sheet in which a customer with cost centres picks one. It starts from the order's cost centre;
  * only its button writes the order.
  */
-export const SelectCostCenter = observer(function SelectCostCenter({ onRequestClose }: SelectCostCenterProps) {
+export const SelectCostCenter = observer(function SelectCostCenter({
+  onRequestClose,
+}: SelectCostCenterProps) {
   const [service] = useState(() => container.get(OrderService));
   const names = User.costCenters;
   // A name the session no longer lists is not on the wheel, so the wheel starts on the empty row.
@@ -35,7 +37,8 @@ export const SelectCostCenter = observer(function SelectCostCenter({ onRequestCl
     ...names.map((name, index) => ({ value: String(index), label: name })),
   ];
   const position = selectedCostCenter === undefined ? -1 : names.indexOf(selectedCostCenter);
-  const choose = (value: string) => setSelectedCostCenter(value === NOTHING ? undefined : names[Number(value)]);
+  const choose = (value: string) =>
+    setSelectedCostCenter(value === NOTHING ? undefined : names[Number(value)]);
 
   const accept = () => {
     if (selectedCostCenter === undefined) return;

@@ -39,7 +39,7 @@ beforeEach(() => {
   estimates = jest.spyOn(service, 'fetchEstimate');
 });
 
-it('offers nothing and the five ranges, starting on the order\'s range', async () => {
+it("offers nothing and the five ranges, starting on the order's range", async () => {
   order('van', new WeightRange(250, 500));
   await open();
   expect(screen.getByRole('header', { name: WHEEL })).toBeTruthy();

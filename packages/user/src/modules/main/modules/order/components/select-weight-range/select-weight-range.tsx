@@ -21,7 +21,9 @@ const NOTHING = 'empty';
  * The sheet in which the customer picks the total weight of the goods. It starts from the order's
  * range; only its button writes the order, dropping a vehicle too small for the new range.
  */
-export const SelectWeightRange = observer(function SelectWeightRange({ onRequestClose }: SelectWeightRangeProps) {
+export const SelectWeightRange = observer(function SelectWeightRange({
+  onRequestClose,
+}: SelectWeightRangeProps) {
   const [service] = useState(() => container.get(OrderService));
   const [options] = useState(() => WeightRangeTotal.options);
   const [selectedWeightRange, setSelectedWeightRange] = useState<WeightRange | undefined>(

@@ -82,7 +82,7 @@ describe('the chosen vehicle', () => {
 });
 
 describe('a vehicle the session does not list', () => {
-  it('as the order\'s vehicle, is active without figures and fits every weight', async () => {
+  it("as the order's vehicle, is active without figures and fits every weight", async () => {
     await change(() => {
       service.order.vehicleTypeSlug = 'lift';
       service.order.totalWeightRange = new WeightRange(800, 1000);

@@ -16,7 +16,14 @@ export interface OrderVehicleProps {
 }
 
 /** One vehicle tile: its picture above its name, filled while it is the order's vehicle. */
-export function OrderVehicle({ active, slug, name, activeImage, inactiveImage, didSelect }: OrderVehicleProps) {
+export function OrderVehicle({
+  active,
+  slug,
+  name,
+  activeImage,
+  inactiveImage,
+  didSelect,
+}: OrderVehicleProps) {
   return (
     <Pressable
       {...controlAccessibility({ role: 'button', label: name, state: { selected: active } })}

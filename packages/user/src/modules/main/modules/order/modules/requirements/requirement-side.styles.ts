@@ -21,7 +21,12 @@ export const styles = StyleSheet.create({
   },
   selectedMark: { backgroundColor: color.primary.light, borderColor: color.primary.light },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.whitepoint },
-  name: { ...FontSizes.create('semi-bold', 'base'), color: color.blackpoint, marginTop: 8, textAlign: 'center' },
+  name: {
+    ...FontSizes.create('semi-bold', 'base'),
+    color: color.blackpoint,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   description: {
     ...FontSizes.create('regular', 'small'),
     color: color.neutral.darker,

@@ -43,7 +43,10 @@ export const Requirements = observer(function Requirements({ navigation }: Requi
 
   return (
     <View style={styles.screen} testID="order-requirements">
-      <NavigationBar title={Localization.string('Order_SelectRequirements_Title')} navigationProps={navigation} />
+      <NavigationBar
+        title={Localization.string('Order_SelectRequirements_Title')}
+        navigationProps={navigation}
+      />
       <View style={styles.content}>
         <ScrollView
           style={styles.list}
