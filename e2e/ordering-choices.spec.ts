@@ -161,3 +161,29 @@ test.describe('the order choices', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('the order choices in Danish', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a private customer: tiles, no reference, the requirements and their sheet', async ({ page }) => {
+    await openOrderScreen(page, 'dev-token-private', 'da-DK');
+    await expect(tile(page, 'Varevogn')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText('Reference', { exact: true })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await snap(page, 'choices-da-new');
+    await page.getByRole('button', { name: /^Samlet vægt af varer/ }).click();
+    await expect(sheet(page, 'Samlet vægt af varer')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'choices-da-weight');
+    await sheet(page, 'Samlet vægt af varer').getByRole('button', { name: 'Luk' }).click();
+
+    await page.getByRole('button', { name: /^Krav,/ }).click();
+    await expect(page.getByRole('heading', { name: 'Krav', level: 1 })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'requirements-da');
+    await page.getByRole('button', { name: /^> / }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await snap(page, 'requirements-da-sheet');
+  });
+});

@@ -4,6 +4,7 @@ import type { RouteOrderJSON } from '../../../packages/user/src/modules/main/mod
 import type { Route, RouteContext, RouteReply } from '../types';
 import { asRecord, signedIn, type FakeCustomer, type StoredRoute } from './customers';
 import { readOrderBody } from './order-body';
+import { unknownChoices } from './order-choices';
 
 interface Catalogue {
   vehicleTypes: { slug: string; maxPayload: number }[];
@@ -62,6 +63,9 @@ function withOrder(
   return signedIn((customer, context) => {
     const read = readOrderBody(context.body);
     if ('errors' in read) return { status: 400, data: { errors: read.errors }, httpStatus: 400 };
+    const { requirements } = context.store.collection<{ requirements: { slug: string }[] }>('catalogue');
+    const errors = unknownChoices(read.order, customer, requirements);
+    if (errors.length > 0) return { status: 400, data: { errors }, httpStatus: 400 };
     return handle(read.order, customer, context);
   });
 }
