@@ -9,8 +9,9 @@
  * customer token), and the signed-out one again standing for a phone, once with the CPU slowed four
  * times and once on a throttled network (both through the DevTools protocol).
  *
- *   npm run bench:startup [-- --runs 15] [-- --no-build] [-- --app-dist dist]
- *   (--no-build measures the builds in place; --app-dist measures another build of the app)
+ *   npm run bench:startup [-- --runs 15] [-- --no-build] [-- --app-dist dist] [-- --only 'signed in']
+ *   (--no-build measures the builds in place; --app-dist measures another build of the app; --only
+ *   measures the signed-out first screen and the series whose label contains the words given)
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -49,12 +50,18 @@ interface Conditions {
   throttledNetwork?: boolean;
 }
 
-const series: Conditions[] = [
+const allSeries: Conditions[] = [
   { label: 'first screen, signed out' },
   { label: 'first screen, signed in', signedIn: true },
   { label: 'signed out, CPU 4× slower', cpuSlowdown: 4 },
   { label: 'signed out, throttled network', throttledNetwork: true },
 ];
+// `--only <words>` measures just the series whose label contains them (the first is always measured, as
+// the sizes are read from it).
+const only = argument('--only');
+const series = allSeries.filter(
+  (conditions, index) => index === 0 || !only || conditions.label.includes(only),
+);
 
 interface Load {
   ms: number;
@@ -198,7 +205,8 @@ async function main() {
   }
 
   const appStart = gzipSize(appDist, fetched.get(`app ${series[0].label}`) ?? []);
-  const appSignedIn = gzipSize(appDist, fetched.get(`app ${series[1].label}`) ?? []);
+  const signedInFetched = fetched.get(`app ${allSeries[1].label}`);
+  const appSignedIn = signedInFetched && gzipSize(appDist, signedInFetched);
   const blankStart = gzipSize(blankDist, fetched.get(`blank ${series[0].label}`) ?? []);
   const appBuild = gzipSize(appDist, listScripts(appDist));
   const blankBuild = gzipSize(blankDist, listScripts(blankDist));
@@ -212,7 +220,9 @@ async function main() {
   ];
   rows.push(
     ...sizeRow('JavaScript before the first screen (signed out)', appStart, blankStart),
-    ...sizeRow('JavaScript before the first screen (signed in)', appSignedIn, blankStart),
+    ...(appSignedIn
+      ? sizeRow('JavaScript before the first screen (signed in)', appSignedIn, blankStart)
+      : []),
     ...sizeRow('JavaScript in the build', appBuild, blankBuild),
   );
 

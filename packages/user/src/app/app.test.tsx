@@ -220,18 +220,23 @@ describe('a drawing that throws', () => {
     const Broken = () => {
       throw new Error('drawing failed');
     };
-    const navigator = jest.spyOn(rootNavigatorModule, 'rootNavigator').mockReturnValueOnce(<Broken />);
+    // The navigator breaks until Retry is pressed (React itself draws a failed part once more).
+    const { rootNavigator } = rootNavigatorModule;
+    let breaks = true;
+    jest
+      .spyOn(rootNavigatorModule, 'rootNavigator')
+      .mockImplementation(() => (breaks ? <Broken /> : rootNavigator()));
     entry.token = 'dev-token-private';
     await startApp();
 
-    expect(screen.getByText('An error occurred, try again later')).toBeOnTheScreen();
+    expect(await screen.findByText('An error occurred, try again later')).toBeOnTheScreen();
     expect(crashReports.captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'drawing failed' }),
       { extra: { componentStack: expect.stringContaining('Broken') } },
     );
+    breaks = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle();
-    expect(navigator).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('main')).toBeOnTheScreen();
   });
 });

@@ -6,23 +6,26 @@ import { container } from 'shared/helpers/common/container';
 import { Localization } from 'shared/localization/localization';
 import { MainService } from 'user/app/services/main-service';
 import { lazyScreen } from 'user/components/lazy-screen';
-import { connectNavigator } from 'user/modules/connect/connect-navigator';
+import { ConnectStart } from 'user/modules/connect/connect-start';
 import { InitialLoading } from 'user/modules/connect/initial-loading/initial-loading';
 import { Invalid } from 'user/modules/connect/invalid/invalid';
-import { liveRouteNavigator } from 'user/modules/connect/live-route-navigator';
 
 import { AppController, type RootView } from './app-controller';
 import { styles } from './app.styles';
 import { RootErrorBoundary } from './root-error-boundary';
-import { preloadRootNavigator, rootNavigator } from './root-navigator';
 
-// The views of a deep-linked route are fetched when a notification asks for one, not at start.
+// The navigators and the views of a deep-linked route are fetched when first shown, not at start (the
+// signed-out first screen is drawn before its stack is in, `ConnectStart`).
+const rootNavigatorScreen = lazyScreen((screens) => screens.RootNavigator);
+const liveRouteNavigatorScreen = lazyScreen((screens) => screens.LiveRouteNavigator);
 const receiptScreen = lazyScreen((screens) => screens.Receipt);
 const routeLoaderScreen = lazyScreen((screens) => screens.RouteLoader);
 const upcomingRouteScreen = lazyScreen((screens) => screens.UpcomingRoute);
 const Receipt = receiptScreen.Component;
 const RouteLoader = routeLoaderScreen.Component;
 const UpcomingRoute = upcomingRouteScreen.Component;
+const RootNavigator = rootNavigatorScreen.Component;
+const LiveRouteNavigator = liveRouteNavigatorScreen.Component;
 
 interface Navigators {
   root: ReactElement;
@@ -76,9 +79,9 @@ const AppRoot = observer(function AppRoot() {
   const [mainService] = useState(() => container.get(MainService));
   // Created once: a new drawing of the root (the session flags change) must not reset a navigator.
   const [navigators] = useState<Navigators>(() => ({
-    root: rootNavigator(),
-    connect: connectNavigator(),
-    liveRoute: liveRouteNavigator(),
+    root: <RootNavigator />,
+    connect: <ConnectStart />,
+    liveRoute: <LiveRouteNavigator />,
   }));
 
   // The push handlers go in once the root has reached the screen and before it is painted: React may
@@ -97,7 +100,7 @@ const AppRoot = observer(function AppRoot() {
   // A signed-in customer's first screen is fetched while the session starts.
   const signedIn = app.loggedIn;
   useEffect(() => {
-    if (signedIn) preloadRootNavigator();
+    if (signedIn) rootNavigatorScreen.preload().catch(() => undefined);
   }, [signedIn]);
 
   const { view, loadingOverlay } = app.choose(mainService);

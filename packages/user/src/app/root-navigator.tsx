@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from 'user/components/lazy-screen';
-import type { ReceiptParams } from 'user/modules/receipt/receipt';
+import { mainStack } from 'user/modules/main/main-stack';
+import { menuStack } from 'user/modules/menu/menu-stack';
+import { Receipt, type ReceiptParams } from 'user/modules/receipt/receipt';
 
 export type RootStackParamList = {
   main: undefined;
@@ -12,28 +13,24 @@ export type RootStackParamList = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every screen of this stack is fetched when first shown, so the start-up bundle does not grow with them.
-const mainStackScreen = lazyScreen((screens) => screens.MainStack);
-const menuStackScreen = lazyScreen((screens) => screens.MenuStack);
-const receiptScreen = lazyScreen((screens) => screens.Receipt);
-
-/** Starts fetching the signed-in customer's first screen while the session starts. */
-export function preloadRootNavigator(): void {
-  mainStackScreen.preload().catch(() => undefined);
+// The two stacks are built by functions, which the navigator takes as screens through components.
+function MainStack() {
+  return mainStack();
 }
 
+function MenuStack() {
+  return menuStack();
+}
+
+// The navigator and its stacks are in the chunk of the later screens, fetched once a customer is signed in.
 // One component type for the signed-in navigator, so every drawing of the root keeps its state.
 function RootNavigator() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Stack.Screen name="main" getComponent={mainStackScreen.getComponent} />
-        <Stack.Screen name="menu" getComponent={menuStackScreen.getComponent} />
-        <Stack.Screen
-          name="receipt"
-          getComponent={receiptScreen.getComponent}
-          options={{ headerShown: false }}
-        />
+        <Stack.Screen name="main" component={MainStack} />
+        <Stack.Screen name="menu" component={MenuStack} />
+        <Stack.Screen name="receipt" component={Receipt} options={{ headerShown: false }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -9,26 +9,30 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { mainStack } from 'user/modules/main/main-stack';
-import { menuStack } from 'user/modules/menu/menu-stack';
+import { rootNavigator } from 'user/app/root-navigator';
+import { connectNavigator, type ConnectNavigatorProps } from 'user/modules/connect/connect-navigator';
+import { liveRouteNavigator } from 'user/modules/connect/live-route-navigator';
 
-export { Finalize } from 'user/modules/connect/finalize/finalize';
-export { ForgotPassword } from 'user/modules/connect/forgot-password/forgot-password';
-export { SignInEmail } from 'user/modules/connect/sign-in-email/sign-in-email';
-export { TypePhone } from 'user/modules/connect/type-phone/type-phone';
-export { ValidateCode } from 'user/modules/connect/validate-code/validate-code';
 export { Receipt } from 'user/modules/receipt/receipt';
-export { LiveRoute } from 'user/modules/route/live-route/live-route';
 export { UpcomingRoute } from 'user/modules/route/upcoming-route/upcoming-route';
 export { RouteLoader } from 'user/components/route-loader/route-loader';
 
-// The two stacks are built by functions, which the root navigator takes as screens through components.
-export function MainStack() {
-  return mainStack();
+// The navigators are built by functions, which the root takes through components. The navigation
+// library comes with them: the signed-out first screen is drawn without it.
+
+/** The signed-in customer's navigator: the ordering stack, with the menu and the receipt as modals. */
+export function RootNavigator() {
+  return rootNavigator();
 }
 
-export function MenuStack() {
-  return menuStack();
+/** The sign-in stack, which follows the welcome screen drawn at start (`ConnectStart`). */
+export function ConnectNavigator({ chosen }: ConnectNavigatorProps) {
+  return connectNavigator(chosen);
+}
+
+/** The live view of a trip opened from a notification. */
+export function LiveRouteNavigator() {
+  return liveRouteNavigator();
 }
 
 /**

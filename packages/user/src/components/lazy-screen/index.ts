@@ -1,2 +1,2 @@
-export { lazyScreen } from './lazy-screen';
+export { LoadFailure, lazyScreen } from './lazy-screen';
 export type { LazyScreen } from './lazy-screen';

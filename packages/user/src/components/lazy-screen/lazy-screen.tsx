@@ -69,19 +69,25 @@ export function lazyScreen<Props extends object>(
     if (Screen) return <Screen {...props} />;
     if (!failed) return <ScreenLoader />;
     return (
-      <ScreenError
-        title={Localization.string('Shared_NoInternet_Title')}
-        description={Localization.string('Shared_NoInternet_Description')}
-        primaryButton={{
-          buttonTitle: Localization.string('General_Retry'),
-          onAction: () => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
-          },
+      <LoadFailure
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
         }}
       />
     );
   }
 
   return { Component: LazyLoadedScreen, getComponent: () => LazyLoadedScreen, preload };
+}
+
+/** The kit's error view for code that could not be fetched, with a retry. */
+export function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ScreenError
+      title={Localization.string('Shared_NoInternet_Title')}
+      description={Localization.string('Shared_NoInternet_Description')}
+      primaryButton={{ buttonTitle: Localization.string('General_Retry'), onAction: onRetry }}
+    />
+  );
 }

@@ -9,11 +9,15 @@ import { headingAccessibility } from 'shared/components/controls/accessibility';
 import { BackButton } from 'shared/components/controls/navigationbar/back-button';
 import { Localization } from 'shared/localization';
 import { Theme } from 'shared/theme';
-import { lazyScreen } from 'user/components/lazy-screen';
 
 import { Connect } from './connect';
 import { styles } from './connect-navigator.styles';
-import type { ConnectStackParamList } from './connect-routes';
+import type { ConnectStackParamList, ConnectWayIn } from './connect-routes';
+import { Finalize } from './finalize/finalize';
+import { ForgotPassword } from './forgot-password/forgot-password';
+import { SignInEmail } from './sign-in-email/sign-in-email';
+import { TypePhone } from './type-phone/type-phone';
+import { ValidateCode } from './validate-code/validate-code';
 
 export type { ConnectStackParamList } from './connect-routes';
 
@@ -49,15 +53,14 @@ export function navigationBar(navigation: ConnectNavigation): NativeStackNavigat
 
 const Stack = createNativeStackNavigator<ConnectStackParamList>();
 
-// Every screen but the welcome screen is fetched when first opened, from the chunk of the later
-// screens, so that the code loaded before the first screen does not grow with them.
-const typePhone = lazyScreen((screens) => screens.TypePhone).getComponent;
-const validateCode = lazyScreen((screens) => screens.ValidateCode).getComponent;
-const finalize = lazyScreen((screens) => screens.Finalize).getComponent;
-const signInEmail = lazyScreen((screens) => screens.SignInEmail).getComponent;
-const forgotPassword = lazyScreen((screens) => screens.ForgotPassword).getComponent;
+export interface ConnectNavigatorProps {
+  /** A way in chosen on the welcome screen before the stack was in: the stack opens it over the welcome screen. */
+  chosen?: ConnectWayIn;
+}
 
-function ConnectNavigator() {
+// The stack and its screens are in the chunk of the later screens; the app starts with the welcome screen
+// alone (`ConnectStart`) and takes the stack once that chunk is in.
+function ConnectNavigator({ chosen }: ConnectNavigatorProps) {
   // Titles are looked up once, when the stack is built.
   const [typePhoneTitle, validateCodeTitle, signInEmailTitle, forgotPasswordTitle, finalizeTitle] = [
     'Connect_PhoneTitle',
@@ -67,32 +70,34 @@ function ConnectNavigator() {
     'Connect_Finalize_Title',
   ].map((key) => Localization.string(key));
   return (
-    <NavigationContainer>
+    <NavigationContainer
+      initialState={chosen ? { index: 1, routes: [{ name: 'connect' }, { name: chosen }] } : undefined}
+    >
       <Stack.Navigator initialRouteName="connect">
         <Stack.Screen name="connect" component={Connect} options={{ headerShown: false }} />
         <Stack.Screen
           name="type-phone"
-          getComponent={typePhone}
+          component={TypePhone}
           options={({ navigation }) => ({ ...navigationBar(navigation), title: typePhoneTitle })}
         />
         <Stack.Screen
           name="validate-code"
-          getComponent={validateCode}
+          component={ValidateCode}
           options={({ navigation }) => ({ ...navigationBar(navigation), title: validateCodeTitle })}
         />
         <Stack.Screen
           name="sign-in-email"
-          getComponent={signInEmail}
+          component={SignInEmail}
           options={({ navigation }) => ({ ...navigationBar(navigation), title: signInEmailTitle })}
         />
         <Stack.Screen
           name="forgot-password"
-          getComponent={forgotPassword}
+          component={ForgotPassword}
           options={({ navigation }) => ({ ...navigationBar(navigation), title: forgotPasswordTitle })}
         />
         <Stack.Screen
           name="finalize"
-          getComponent={finalize}
+          component={Finalize}
           options={({ navigation }) => ({ ...navigationBar(navigation), title: finalizeTitle })}
         />
       </Stack.Navigator>
@@ -101,6 +106,6 @@ function ConnectNavigator() {
 }
 
 /** The sign-in stack in a navigation container of its own, starting at the welcome screen. */
-export function connectNavigator() {
-  return <ConnectNavigator />;
+export function connectNavigator(chosen?: ConnectWayIn) {
+  return <ConnectNavigator chosen={chosen} />;
 }

@@ -17,3 +17,6 @@ export type ConnectStackParamList = {
   'forgot-password': undefined;
   finalize: { token: string; data: KnownCustomer };
 };
+
+/** The screens the welcome screen opens. */
+export type ConnectWayIn = 'type-phone' | 'sign-in-email';

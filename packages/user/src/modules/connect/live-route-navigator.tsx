@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from 'user/components/lazy-screen';
-import type { ReceiptParams } from 'user/modules/receipt/receipt';
+import { Receipt, type ReceiptParams } from 'user/modules/receipt/receipt';
+import { LiveRoute } from 'user/modules/route/live-route/live-route';
 
 export type LiveRouteStackParamList = {
   'live-route': undefined;
@@ -11,16 +11,13 @@ export type LiveRouteStackParamList = {
 
 const Stack = createNativeStackNavigator<LiveRouteStackParamList>();
 
-// Fetched when a notification opens a live route, not at start.
-const liveRouteScreen = lazyScreen((screens) => screens.LiveRoute);
-const receiptScreen = lazyScreen((screens) => screens.Receipt);
-
+// In the chunk of the later screens, fetched when a notification opens a live route, not at start.
 function LiveRouteNavigator() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="live-route" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="live-route" getComponent={liveRouteScreen.getComponent} />
-        <Stack.Screen name="receipt" getComponent={receiptScreen.getComponent} />
+        <Stack.Screen name="live-route" component={LiveRoute} />
+        <Stack.Screen name="receipt" component={Receipt} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StatusBar, Text, View } from 'react-native';
 
 import { headingAccessibility } from 'shared/components/controls/accessibility';
@@ -7,11 +6,14 @@ import { Localization } from 'shared/localization';
 import { ZeltoImages } from 'shared/resources/images/zelto-images';
 import { Theme } from 'shared/theme';
 
-import type { ConnectStackParamList } from '../connect-routes';
+import type { ConnectWayIn } from '../connect-routes';
 import { ConnectImages } from '../resources';
 import { showsSlogan, styles } from './connect.styles';
 
-export type ConnectProps = Pick<NativeStackScreenProps<ConnectStackParamList, 'connect'>, 'navigation'>;
+/** What the welcome screen needs of its stack; at start it is drawn before the stack is in. */
+export interface ConnectProps {
+  navigation: { navigate: (route: ConnectWayIn) => void };
+}
 
 // The logo is the screen's title; its name is the brand's, which no language translates.
 const LOGO_NAME = 'Zelto';
