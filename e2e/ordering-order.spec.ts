@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { buildSettings } from '../app.config';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test, type Backend } from './support/fixtures';
+import { enterTwoStops } from './support/order-flow';
 
 const shots = process.env.E2E_SCREENSHOTS;
 const zone = 'Europe/Copenhagen';
@@ -38,16 +39,7 @@ async function openOrder(page: Page, token: string, language = 'en-US') {
   );
   await openApp(page);
   await expect(page.getByTestId('main')).toBeVisible();
-  for (const [row, typed] of [
-    [1, 'Vesterbrogade 12'],
-    [2, 'Nørregade 7'],
-  ] as const) {
-    await page.getByRole('button', { name: new RegExp(`^${row}\\. `) }).click();
-    const search = page.getByRole('dialog');
-    await search.getByRole('textbox').fill(typed);
-    await search.getByRole('button', { name: new RegExp(`^${typed}`) }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  }
+  await enterTwoStops(page);
   await page.getByRole('button', { name: /^(Select vehicle type|Vælg køretøjstype)$/ }).click();
 }
 

@@ -3,7 +3,8 @@ import { DateTime } from 'luxon';
 
 import { buildSettings } from '../app.config';
 import { expectNoAxeViolations } from './support/axe';
-import { expect, openApp, signIn, test, type Backend } from './support/fixtures';
+import { expect, test, type Backend } from './support/fixtures';
+import { openStops as openStopList, orderTexts as texts } from './support/order-flow';
 
 const shots = process.env.E2E_SCREENSHOTS;
 const zone = 'Europe/Copenhagen';
@@ -15,70 +16,11 @@ async function snap(page: Page, name: string) {
 const tomorrow = (hour: number, minute = 0) =>
   DateTime.now().setZone(zone).plus({ days: 1 }).set({ hour, minute, second: 0, millisecond: 0 });
 
-/** The texts the way to the stop list passes, in each language the test runs in. */
-const texts = {
-  en: {
-    selectVehicle: 'Select vehicle type',
-    earliest: 'Choose earliest pickup',
-    earliestTitle: 'Earliest pickup date',
-    accept: /^Accept selection/,
-    continue: 'Continue',
-  },
-  da: {
-    selectVehicle: 'Vælg køretøjstype',
-    earliest: 'Vælg tidligste afhentning',
-    earliestTitle: 'Tidligste afhentningsdato',
-    accept: /^Accepter valg/,
-    continue: 'Fortsæt',
-  },
-};
 type Language = keyof typeof texts;
 
-/**
- * The customer's session without requirements, cost centres or trips waiting for a rating, so that
- * the order screen leads straight on to the stops once the pickup is set.
- */
-async function plainSession(backend: Backend, token: string) {
-  const key = encodeURIComponent(buildSettings().apiKeyAndroid);
-  const reply = await fetch(`${backend.url}/api/v4/users/session-start?apiKey=${key}`, {
-    headers: { token },
-  });
-  const { data } = (await reply.json()) as { data: Record<string, any> | null };
-  if (!data) throw new Error(`No session for ${token}: HTTP ${reply.status}`);
-  data.requirements = [];
-  data.tripsForReview = [];
-  data.activeTrips = [];
-  data.paymentInformation = { ...data.paymentInformation, costCenters: [] };
-  await backend.fault({ path: 'users/session-start', envelopeStatus: 200, data });
-}
-
 /** Signs in, builds a two-stop route, sets the pickup and continues from the priced order screen. */
-async function openStops(page: Page, backend: Backend, token: string, language: Language = 'en') {
-  const text = texts[language];
-  await plainSession(backend, token);
-  await signIn(page, token);
-  await page.addInitScript((locale) => {
-    Object.defineProperty(navigator, 'languages', { get: () => [locale] });
-  }, `${language}-DK`);
-  await openApp(page);
-  await expect(page.getByTestId('main')).toBeVisible();
-  for (const [row, typed] of [
-    [1, 'Vesterbrogade 12'],
-    [2, 'Nørregade 7'],
-  ] as const) {
-    await page.getByRole('button', { name: new RegExp(`^${row}\\. `) }).click();
-    const search = page.getByRole('dialog');
-    await search.getByRole('textbox').fill(typed);
-    await search.getByRole('button', { name: new RegExp(`^${typed}`) }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  }
-  await page.getByRole('button', { name: text.selectVehicle }).click();
-  await page.getByRole('button', { name: text.earliest }).click();
-  const picker = page.getByRole('dialog', { name: text.earliestTitle });
-  await picker.getByLabel(text.earliestTitle).fill(tomorrow(10).toFormat("yyyy-MM-dd'T'HH:mm"));
-  await picker.getByRole('button', { name: text.accept }).click();
-  await expect(picker).toHaveCount(0);
-  await page.getByRole('button', { name: text.continue, exact: true }).click();
+function openStops(page: Page, backend: Backend, token: string, language: Language = 'en') {
+  return openStopList(page, backend, token, { pickup: tomorrow(10), language });
 }
 
 /** The windows the local backend gives the body, as the rows write them. */

@@ -242,6 +242,21 @@ describe('requests/create-json', () => {
     spoil(body);
     expect(await call('requests/create-json', PRIVATE, { body })).toMatchObject({ http: 200, status: 400 });
   });
+
+  it('places an order without answers once the control makes every requirement optional, and the session says so', async () => {
+    const control = (required: unknown) =>
+      fetch(`${backend.url}/__fake/requirements`, { method: 'POST', body: JSON.stringify({ required }) });
+    expect((await control('no')).status).toBe(400);
+    expect((await control(false)).status).toBe(200);
+    const session = await call('users/session-start', PRIVATE);
+    expect(session.data.requirements.map((item: { isRequired: boolean }) => item.isRequired)).toEqual([
+      false,
+      false,
+    ]);
+    expect(await call('requests/create-json', PRIVATE, { body: order({ requirements: [] }) })).toMatchObject({
+      status: 200,
+    });
+  });
 });
 
 describe('place search', () => {

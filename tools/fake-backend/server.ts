@@ -9,6 +9,7 @@ import { servePicture } from './pictures';
 import { routes as defaultRoutes } from './routes';
 import { setLiveTripStatus } from './routes/live-trip';
 import { scriptRequest } from './routes/request-script';
+import { setRequirementsRequired } from './routes/requirements-control';
 import { FakeStore } from './store';
 import type { Fault, LoggedRequest, Route, RouteContext, RouteReply } from './types';
 import { versionForPath } from './versions';
@@ -165,6 +166,12 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       };
       if (!scriptRequest(store, Number(id), Number(acceptAfter)))
         return sendJson(response, 404, { error: `no request ${String(id)} or count ${String(acceptAfter)}` });
+      return sendJson(response, 200, { ok: true });
+    }
+    if (action === 'requirements' && method === 'POST') {
+      const { required } = JSON.parse(await readBody(request)) as { required?: unknown };
+      if (!setRequirementsRequired(store, required))
+        return sendJson(response, 400, { error: `"required" must be true or false` });
       return sendJson(response, 200, { ok: true });
     }
     if (action === 'reset' && method === 'POST') {

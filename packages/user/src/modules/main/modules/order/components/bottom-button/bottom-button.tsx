@@ -8,10 +8,13 @@ export interface OrderBottomButtonProps {
   onPress: () => void;
   /** Spinner, disabled form, and presses ignored. */
   busy?: boolean;
+  /** Disabled form and presses ignored, without the spinner. */
+  disabled?: boolean;
 }
 
 /** The full-width button with square corners at the foot of each order screen. */
-export function OrderBottomButton({ text, onPress, busy = false }: OrderBottomButtonProps) {
+export function OrderBottomButton({ text, onPress, busy = false, disabled = false }: OrderBottomButtonProps) {
+  const off = busy || disabled;
   return (
     <Button
       text={text}
@@ -19,8 +22,8 @@ export function OrderBottomButton({ text, onPress, busy = false }: OrderBottomBu
       rounded={false}
       bottom
       loading={busy}
-      disabled={busy}
-      onPress={busy ? undefined : onPress}
+      disabled={off}
+      onPress={off ? undefined : onPress}
     />
   );
 }

@@ -1,1 +1,0 @@
-export { OrderStandIn } from './order-stand-in';
