@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -54,13 +54,14 @@ export function navigationBar(navigation: ConnectNavigation): NativeStackNavigat
 const Stack = createNativeStackNavigator<ConnectStackParamList>();
 
 export interface ConnectNavigatorProps {
-  /** A way in chosen on the welcome screen before the stack was in: the stack opens it over the welcome screen. */
+  /** A way in chosen on the welcome screen drawn before the stack: the stack opens it over its own. */
   chosen?: ConnectWayIn;
 }
 
 // The stack and its screens are in the chunk of the later screens; the app starts with the welcome screen
 // alone (`ConnectStart`) and takes the stack once that chunk is in.
 function ConnectNavigator({ chosen }: ConnectNavigatorProps) {
+  const navigation = useNavigationContainerRef<ConnectStackParamList>();
   // Titles are looked up once, when the stack is built.
   const [typePhoneTitle, validateCodeTitle, signInEmailTitle, forgotPasswordTitle, finalizeTitle] = [
     'Connect_PhoneTitle',
@@ -70,9 +71,7 @@ function ConnectNavigator({ chosen }: ConnectNavigatorProps) {
     'Connect_Finalize_Title',
   ].map((key) => Localization.string(key));
   return (
-    <NavigationContainer
-      initialState={chosen ? { index: 1, routes: [{ name: 'connect' }, { name: chosen }] } : undefined}
-    >
+    <NavigationContainer ref={navigation} onReady={() => chosen && navigation.navigate(chosen)}>
       <Stack.Navigator initialRouteName="connect">
         <Stack.Screen name="connect" component={Connect} options={{ headerShown: false }} />
         <Stack.Screen

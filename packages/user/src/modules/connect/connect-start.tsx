@@ -9,11 +9,12 @@ import type { ConnectNavigatorProps } from './connect-navigator';
 import type { ConnectWayIn } from './connect-routes';
 
 /**
- * The sign-in stack as the app starts: the welcome screen at once, then the stack, whose code (and the
- * navigation library's) is in the chunk of the later screens, fetched once the welcome screen has been
- * painted. The stack draws the same welcome screen. A way in chosen before the stack is in shows the
- * loading state until it is, then opens over the welcome screen; a stack that cannot be fetched shows
- * the error with a retry once a way in is chosen.
+ * The sign-in stack as the app starts: the welcome screen at once, without the stack, whose code (and
+ * the navigation library's) is in the chunk of the later screens, fetched once the welcome screen has
+ * been painted. A way in tapped there draws the stack, which pushes that screen over its own welcome
+ * screen; the welcome screen is not swapped for the stack's before, where a tap could fall between the
+ * two. A tap before the chunk is in shows the loading state until it is; a chunk that cannot be fetched
+ * is fetched again on the tap, and shows the error with a retry when that fails too.
  */
 export function ConnectStart() {
   const [Stack, setStack] = useState<ComponentType<ConnectNavigatorProps> | undefined>(undefined);
@@ -47,7 +48,7 @@ export function ConnectStart() {
     setAttempt((count) => count + 1);
   };
 
-  if (Stack) return <Stack chosen={chosen} />;
+  if (Stack && chosen) return <Stack chosen={chosen} />;
   if (chosen && failed) return <LoadFailure onRetry={retry} />;
   if (chosen) return <ScreenLoader />;
   return (
