@@ -3,6 +3,7 @@
 // SDK's behaviour mock the adapter (or the SDK) themselves, which overrides these stubs.
 
 import { configure } from '@testing-library/react-native';
+import { clearTimers } from 'mobx-react-lite';
 
 import { quietedToolkitNotices } from 'user/app/toolkit-notices';
 
@@ -111,3 +112,7 @@ for (const level of ['warn', 'error'] as const) {
     write(...args);
   };
 }
+
+// A drawing that React throws away leaves the observers' ten-second sweep of abandoned reactions on a timer,
+// which would hold the test worker open after its last test.
+afterAll(() => clearTimers());

@@ -361,7 +361,15 @@ describe('deep-linked routes', () => {
 
   it.each([
     ['an en-route trip', 'trip/session', trip(5001, 2), 'live-route'],
-    ['a completed trip', 'trip/receipt', trip(5001, 20), 'receipt'],
+    [
+      'a completed trip',
+      'trip/receipt',
+      {
+        ...trip(5001, 20),
+        receipt: { totalPrice: 312.5, totalPriceNoTax: 250, currency: 'DKK', details: { withTax: [] } },
+      },
+      'receipt',
+    ],
     ['a cancelled trip', 'trip/session', trip(5001, 101), 'upcoming-route'],
     [
       'a route request with a driver',

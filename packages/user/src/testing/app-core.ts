@@ -38,6 +38,10 @@ jest.mock('shared/platform/payments', () => ({
   },
 }));
 
+// A request a test left unanswered would keep the API client's time limit running after the file's
+// last test and hold the worker open.
+afterAll(() => jest.requireMock<typeof FakeHttp>('shared/platform/http').fakeHttp.dropPending());
+
 export interface AppCore {
   api: ApiClient;
   main: MainService;

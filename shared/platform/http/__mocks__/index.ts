@@ -11,6 +11,8 @@ export type FakeAnswer =
   HttpResponse | Error | ((request: HttpRequest) => HttpResponse | Error | Promise<HttpResponse | Error>);
 
 const answers: FakeAnswer[] = [];
+// Sends whose handler has not answered yet, each with the way to end it as an aborted fetch ends.
+const pending = new Set<() => void>();
 
 /**
  * The fake HTTP layer of the tests: every request sent is logged, and each send takes the next
@@ -27,6 +29,11 @@ export const fakeHttp = {
   reset(): void {
     answers.length = 0;
     fakeHttp.requests.length = 0;
+  },
+
+  /** Ends every send still waiting for its handler, so no caller's time limit outlives the test. */
+  dropPending(): void {
+    for (const drop of [...pending]) drop();
   },
 };
 
@@ -51,8 +58,34 @@ export const http: Http = {
     if (request.signal?.aborted) throw abortFailure();
     const next = answers.length > 1 ? answers.shift() : answers[0];
     if (next === undefined) throw new Error(`No fake answer for ${request.method} ${request.url}`);
-    const answer = typeof next === 'function' ? await next(request) : next;
+    const answer = typeof next === 'function' ? await awaitHandler(next, request) : next;
     if (answer instanceof Error) throw answer;
     return answer;
   }),
 };
+
+// Like `fetch`, a send whose signal aborts while the handler still holds it fails at once.
+function awaitHandler(
+  handler: (request: HttpRequest) => HttpResponse | Error | Promise<HttpResponse | Error>,
+  request: HttpRequest,
+): Promise<HttpResponse | Error> {
+  return new Promise((resolve, reject) => {
+    const drop = () => reject(abortFailure());
+    const done = () => {
+      pending.delete(drop);
+      request.signal?.removeEventListener('abort', drop);
+    };
+    pending.add(drop);
+    request.signal?.addEventListener('abort', drop);
+    // The handler sees the request at once, as it did before any waiting.
+    let answer: HttpResponse | Error | Promise<HttpResponse | Error>;
+    try {
+      answer = handler(request);
+    } catch (error) {
+      done();
+      reject(error);
+      return;
+    }
+    Promise.resolve(answer).then(resolve, reject).finally(done);
+  });
+}

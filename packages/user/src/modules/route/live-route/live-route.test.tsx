@@ -120,6 +120,7 @@ describe('LiveRoute', () => {
   it('shows the receipt in place at completion when drawn without a navigator', async () => {
     const completed = liveTrip({
       status: { id: 20, overall: 'Completed', shortInfo: '', longInfo: '', isStarted: true },
+      receipt: { totalPrice: 312.5, totalPriceNoTax: 250, currency: 'DKK', details: { withTax: [] } },
     });
     const geyById = jest.fn(async (_id: number, onlygps: boolean) => (onlygps ? { id: 5001 } : completed));
     routeService(geyById);
