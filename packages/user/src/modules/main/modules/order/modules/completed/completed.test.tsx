@@ -1,7 +1,7 @@
 // First, so the app core's adapter mocks apply to everything below.
 import 'user/testing/app-core';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import { BackHandler, Platform } from 'react-native';
@@ -45,7 +45,7 @@ describe('the completion of a later pickup', () => {
   it('confirms the request by id and its start in the offset it was written in, and closes to the main screen', async () => {
     jest.spyOn(PushHelper, 'permissions').mockResolvedValue(PushStatus.ENABLED);
     jest.replaceProperty(Platform, 'OS', 'android');
-    await render(<Completed navigation={navigation} route={{ params: { route: request } }} />);
+    await renderAsync(<Completed navigation={navigation} route={{ params: { route: request } }} />);
     expect(screen.getByRole('header', { name: 'Zelto requested' })).toBeTruthy();
     expect(screen.getByText('You have ordered a Zelto for pickup\nid: 7301')).toBeTruthy();
     expect(screen.getByText('December 28, 10:30')).toBeTruthy();
@@ -64,14 +64,14 @@ describe('the completion of a later pickup', () => {
       listeners.push(listener as () => boolean);
       return { remove: jest.fn() };
     });
-    await render(<Completed navigation={navigation} route={{ params: { route: request } }} />);
+    await renderAsync(<Completed navigation={navigation} route={{ params: { route: request } }} />);
     expect(listeners.at(-1)!()).toBe(true);
     expect(navigation.popTo).toHaveBeenCalledWith('main');
   });
 
   it('shows the error view without the created request', async () => {
     jest.spyOn(PushHelper, 'permissions').mockResolvedValue(PushStatus.ENABLED);
-    await render(<Completed navigation={navigation} route={{ params: {} }} />);
+    await renderAsync(<Completed navigation={navigation} route={{ params: {} }} />);
     expect(screen.getByText('Woops...Something failed on our end. Sorry! Please try later')).toBeTruthy();
   });
 
@@ -92,7 +92,7 @@ describe('the push invitation on iOS', () => {
   });
 
   it('is shown once, and "Maybe later" closes for a later pickup', async () => {
-    await render(<Completed navigation={navigation} route={{ params: { route: request } }} />);
+    await renderAsync(<Completed navigation={navigation} route={{ params: { route: request } }} />);
     expect(await screen.findByText('Push notifications')).toBeTruthy();
     expect(User.getPreference(Preference.completedPushAcceptShown)).toBe(true);
     // No way out but the invitation's own buttons.
@@ -103,10 +103,10 @@ describe('the push invitation on iOS', () => {
 
   it('gives way to the confirmation once push is allowed', async () => {
     const register = jest.spyOn(PushHelper, 'register').mockImplementation(() => undefined);
-    await render(<Completed navigation={navigation} route={{ params: { route: request } }} />);
+    await renderAsync(<Completed navigation={navigation} route={{ params: { route: request } }} />);
     await fireEvent.press(await screen.findByText('Allow push notifications'));
     expect(register).toHaveBeenCalledTimes(1);
     expect(screen.getByText('You have ordered a Zelto for pickup\nid: 7301')).toBeTruthy();
-    screen.unmount();
+    await screen.unmountAsync();
   });
 });

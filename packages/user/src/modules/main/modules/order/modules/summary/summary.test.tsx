@@ -1,7 +1,7 @@
 // First, so the app core's adapter mocks apply to everything below.
 import 'user/testing/app-core';
 
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 
@@ -62,16 +62,18 @@ const calls = (path: string) => held.filter((call) => call.path === path);
 
 /** Draws the summary and answers the estimate it asks for with a total of `amount`. */
 async function showSummary(amount = 349.5) {
-  await render(<Summary navigation={navigation} />);
+  await renderAsync(<Summary navigation={navigation} />);
   await waitFor(() => expect(calls('estimates/price')).toHaveLength(1));
-  calls('estimates/price')[0]!.reply(priceData(amount));
-  calls('estimates/time-ranges')[0]!.reply([]);
+  await act(async () => calls('estimates/price')[0]!.reply(priceData(amount)));
+  await act(async () => calls('estimates/time-ranges')[0]!.reply([]));
   return screen.findByRole('button', { name: 'Request a Zelto' });
 }
 
 async function answerCreation() {
   await waitFor(() => expect(calls('requests/create-json')).toHaveLength(1));
-  calls('requests/create-json')[0]!.reply({ request: createdRequest, status: { id: 1 } });
+  await act(async () =>
+    calls('requests/create-json')[0]!.reply({ request: createdRequest, status: { id: 1 } }),
+  );
 }
 
 beforeEach(() => {
@@ -108,11 +110,11 @@ describe('the summary', () => {
     expect(screen.getByText('Be aware')).toBeTruthy();
     expect(screen.getByText(/reservation of DKK\s399\.50 on your credit card/)).toBeTruthy();
 
-    screen.unmount();
+    await screen.unmountAsync();
     begin(invoice);
     const button = await showSummary();
     expect(screen.queryByText('Be aware')).toBeNull();
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
     await answerCreation();
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('order-completed', {
@@ -124,18 +126,20 @@ describe('the summary', () => {
   it('asks a customer without a card to add one first, and places nothing', async () => {
     begin(withoutCard);
     const adding = jest.spyOn(User, 'addUpdateCreditCard').mockResolvedValue(undefined);
-    await render(<Summary navigation={navigation} />);
+    await renderAsync(<Summary navigation={navigation} />);
     await waitFor(() => expect(calls('estimates/price')).toHaveLength(1));
-    calls('estimates/price')[0]!.reply(priceData(100));
+    await act(async () => calls('estimates/price')[0]!.reply(priceData(100)));
     expect(await screen.findByText('Be aware')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Add credit card' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Add credit card' }));
     expect(adding).toHaveBeenCalledTimes(1);
     expect(calls('requests/create-json')).toHaveLength(0);
 
     // While the first card is being added the button keeps its text, with a spinner, and is disabled.
-    runInAction(() => {
-      User.addingPayment = true;
-    });
+    await act(async () =>
+      runInAction(() => {
+        User.addingPayment = true;
+      }),
+    );
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Add credit card' }).props.accessibilityState).toMatchObject({
         disabled: true,
@@ -147,18 +151,18 @@ describe('the summary', () => {
 
   it('keeps the button disabled until a price exists, and offers a retry when the estimate fails', async () => {
     begin();
-    await render(<Summary navigation={navigation} />);
+    await renderAsync(<Summary navigation={navigation} />);
     await waitFor(() => expect(calls('estimates/price')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Receiving estimate' }).props.accessibilityState).toMatchObject(
       {
         disabled: true,
       },
     );
-    calls('estimates/price')[0]!.reply(null, 500);
+    await act(async () => calls('estimates/price')[0]!.reply(null, 500));
     const retry = await screen.findByRole('button', { name: 'Could not load, retry' });
-    await fireEvent.press(retry);
+    await fireEventAsync.press(retry);
     await waitFor(() => expect(calls('estimates/price')).toHaveLength(2));
-    calls('estimates/price')[1]!.reply(priceData(200));
+    await act(async () => calls('estimates/price')[1]!.reply(priceData(200)));
     expect(await screen.findByRole('button', { name: 'Request a Zelto' })).toBeTruthy();
     expect(calls('requests/create-json')).toHaveLength(0);
   });
@@ -177,9 +181,9 @@ describe('the summary', () => {
   it('closes to the main screen and goes back to the stop list', async () => {
     begin();
     await showSummary();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.popTo).toHaveBeenCalledWith('main');
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
@@ -192,7 +196,7 @@ describe('biometric confirmation', () => {
 
   it('asks with the total formatted for its currency, and a passed check places the order', async () => {
     const button = await showSummary(349.5);
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
     expect(biometrics.authenticateBiometrics).toHaveBeenCalledWith(
       expect.stringMatching(/^Allow purchase of estimated price DKK\s349\.50$/),
     );
@@ -210,7 +214,7 @@ describe('biometric confirmation', () => {
   ])('a %s check places nothing and leaves the button enabled', async (_what, answer, alert) => {
     answer();
     const button = await showSummary();
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
     await waitFor(() => expect(biometrics.authenticateBiometrics).toHaveBeenCalledTimes(1));
     if (alert) await waitFor(() => expect(showAlert).toHaveBeenCalledWith(alert));
     else expect(showAlert).not.toHaveBeenCalled();
