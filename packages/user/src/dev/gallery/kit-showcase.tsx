@@ -15,6 +15,7 @@ import { CheckboxButton, FloatingIconButton } from 'shared/components/controls/b
 import { FontSizes, type FontSize, type FontWeight } from 'shared/components/controls/font-sizes';
 import { Overlay } from 'shared/components/controls/inputs/scanner/overlay';
 import { Spinner } from 'shared/components/controls/spinner';
+import { WheelPicker } from 'shared/components/controls/wheel-picker';
 import type { Accent } from 'shared/helpers/models';
 import { Toast } from 'shared/helpers/utility';
 import { showAlert } from 'shared/platform/alerts';
@@ -44,6 +45,7 @@ function Caption({ children }: { children: string }) {
 export function KitShowcase() {
   const [checked, setChecked] = useState(true);
   const [taps, setTaps] = useState(0);
+  const [wheel, setWheel] = useState('1');
   const tap = () => setTaps((count) => count + 1);
 
   return (
@@ -203,6 +205,18 @@ export function KitShowcase() {
         <View style={styles.scannerBox}>
           <Overlay />
         </View>
+      </Section>
+
+      <Section title="Wheel picker">
+        <WheelPicker
+          items={['Nothing selected', 'Warehouse', 'Marketing'].map((label, index) => ({
+            label,
+            value: String(index),
+          }))}
+          selectedValue={wheel}
+          onValueChange={setWheel}
+          accessibilityLabel="Cost center"
+        />
       </Section>
     </View>
   );
