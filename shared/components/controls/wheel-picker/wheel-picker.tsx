@@ -48,6 +48,8 @@ export function WheelPicker({
         selectedValue={selectedValue}
         onValueChange={(value) => onValueChange(String(value))}
         accessibilityLabel={accessibilityLabel}
+        // The title of Android's choice dialog.
+        prompt={accessibilityLabel}
         style={Platform.OS === 'web' ? [styles.list, { height }] : styles.native}
         itemStyle={styles.item}
       >
