@@ -45,6 +45,33 @@ test.describe('development gallery', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('every spinner pulses, each part a little after the one before it', async ({ page }) => {
+    await openApp(page, '/gallery');
+    await expect(page.getByRole('progressbar').first()).toBeAttached();
+    // Each part runs an endless animation of its scale; at any moment the parts of one spinner differ. (A
+    // progress bar, which tells how far it is, is no spinner.)
+    const spinners = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')).map((spinner) =>
+        Array.from(spinner.children).map((part) => ({
+          running: part
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                !Number.isFinite(animation.effect?.getTiming().iterations),
+            ),
+          transform: getComputedStyle(part).transform,
+        })),
+      ),
+    );
+    expect(spinners.length).toBeGreaterThan(0);
+    for (const parts of spinners) {
+      expect(parts.length).toBeGreaterThanOrEqual(3);
+      expect(parts.every((part) => part.running)).toBe(true);
+      expect(new Set(parts.map((part) => part.transform)).size).toBeGreaterThan(1);
+    }
+  });
+
   test('an alert appears as the web dialog and closes on its button', async ({ page }) => {
     await openApp(page, '/gallery');
     await page.getByRole('button', { name: 'Show test alert' }).click();

@@ -1,28 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type ViewStyle } from 'react-native';
 
-import { Localization } from 'shared/localization';
+import { cycleMs, partShape, parts, pulse, type SpinnerProps } from './spinner-pulse';
+import { SpinnerFrame } from './spinner-frame';
 
-import { controlAccessibility } from '../accessibility';
-import { styles } from './spinner.styles';
-
-export type SpinnerType = 'Wave' | 'ThreeBounce';
-
-export interface SpinnerProps {
-  type: SpinnerType;
-  /** Outer size in points. */
-  size: number;
-  color: string;
-  style?: StyleProp<ViewStyle>;
-  /** What a screen reader says for it; "Shared_Loading" when absent. */
-  accessibilityLabel?: string;
-}
-
-const cycleMs = { Wave: 1200, ThreeBounce: 1400 } as const;
-const parts = { Wave: 5, ThreeBounce: 3 } as const;
-
-// The browser build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+export type { SpinnerProps, SpinnerType } from './spinner-pulse';
 
 /** The kit's busy indicator: five stretching bars ("Wave") or three pulsing dots ("ThreeBounce"). */
 export function Spinner({ type, size, color, style, accessibilityLabel }: SpinnerProps) {
@@ -34,7 +16,7 @@ export function Spinner({ type, size, color, style, accessibilityLabel }: Spinne
         toValue: 1,
         duration: cycleMs[type],
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -43,33 +25,16 @@ export function Spinner({ type, size, color, style, accessibilityLabel }: Spinne
 
   const count = parts[type];
   return (
-    <View
-      accessible
-      {...controlAccessibility({
-        role: 'progressbar',
-        label: accessibilityLabel ?? Localization.string('Shared_Loading'),
-      })}
-      style={[
-        styles.container,
-        { width: size, height: size, gap: type === 'Wave' ? size / 16 : size / 20 },
-        style,
-      ]}
-    >
+    <SpinnerFrame type={type} size={size} style={style} accessibilityLabel={accessibilityLabel}>
       {Array.from({ length: count }, (_, index) => {
-        // Each part runs the same pulse, started a little after the one before it: a bar stretches for
-        // 40 % of the cycle, a dot swells and shrinks over 80 % of it.
-        const start = index * (type === 'Wave' ? 0.08 : 0.1);
-        const pulse = type === 'Wave' ? 0.4 : 0.8;
-        const scale = progress.interpolate({
-          inputRange: [0, start, start + pulse / 2, start + pulse, 1],
-          outputRange: type === 'Wave' ? [0.4, 0.4, 1, 0.4, 0.4] : [0, 0, 1, 0, 0],
-        });
-        const part: Animated.WithAnimatedObject<ViewStyle> =
-          type === 'Wave'
-            ? { width: size / 8, height: size, borderRadius: size / 32, transform: [{ scaleY: scale }] }
-            : { width: size / 3.6, height: size / 3.6, borderRadius: size / 7.2, transform: [{ scale }] };
+        const { progress: inputRange, scale: outputRange } = pulse(type, index);
+        const scale = progress.interpolate({ inputRange, outputRange });
+        const part: Animated.WithAnimatedObject<ViewStyle> = {
+          ...partShape(type, size),
+          transform: [type === 'Wave' ? { scaleY: scale } : { scale }],
+        };
         return <Animated.View key={index} style={[part, { backgroundColor: color }]} />;
       })}
-    </View>
+    </SpinnerFrame>
   );
 }
