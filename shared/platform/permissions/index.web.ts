@@ -1,3 +1,4 @@
+import { readBuildSettings } from '../build-settings';
 import type { PermissionStatus } from './types';
 
 export type { LocationRationale, Permissions, PermissionStatus } from './types';
@@ -11,5 +12,20 @@ export async function getNotificationPermissionStatus(): Promise<PermissionStatu
   return Notification.permission === 'denied' ? 'denied' : 'undetermined';
 }
 
-/** A page cannot open the browser's site settings. */
-export async function openAppSettings(): Promise<void> {}
+/** What browser tests reach as `window.__zeltoPermissions` in development builds. */
+export interface PermissionsTestHook {
+  /** How often the app asked for its page of the system settings. */
+  appSettingsOpened: number;
+}
+
+const hook: PermissionsTestHook = { appSettingsOpened: 0 };
+
+/** A page cannot open the browser's site settings; development builds count the requests. */
+export async function openAppSettings(): Promise<void> {
+  hook.appSettingsOpened += 1;
+}
+
+// Only development builds expose the hook; a beta or production web build offers nothing to a page.
+if (typeof window !== 'undefined' && (readBuildSettings().webBundleIdentifier ?? '').includes('.debug')) {
+  (window as unknown as { __zeltoPermissions?: PermissionsTestHook }).__zeltoPermissions = hook;
+}

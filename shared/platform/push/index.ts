@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   OneSignal,
   type NotificationClickEvent,
@@ -5,9 +6,13 @@ import {
 } from 'react-native-onesignal';
 
 import { toNotification } from './to-notification';
-import type { PushService } from './types';
+import type { PushPlatform, PushService } from './types';
 
-export type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from './types';
+export type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from './types';
+
+export function pushPlatform(): PushPlatform {
+  return Platform.OS === 'ios' ? 'ios' : 'other';
+}
 
 export const push: PushService = {
   setApplicationId: (appId) => OneSignal.initialize(appId),

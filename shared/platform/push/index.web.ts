@@ -1,7 +1,25 @@
 import { readBuildSettings } from '../build-settings';
-import type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from './types';
+import type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from './types';
 
-export type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from './types';
+export type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from './types';
+
+/**
+ * Development builds only: the session storage entry that makes the browser take the iOS way of asking
+ * for notifications ("ios"), whose system answer is then the browser's notification permission.
+ */
+export const DEV_PUSH_PLATFORM_KEY = 'zelto.dev.pushPlatform';
+
+const isDevelopmentBuild = () => (readBuildSettings().webBundleIdentifier ?? '').includes('.debug');
+
+// A browser keeps the app's own switch, like Android; a browser test may ask for the iOS way instead.
+export function pushPlatform(): PushPlatform {
+  if (!isDevelopmentBuild()) return 'other';
+  try {
+    return globalThis.sessionStorage?.getItem(DEV_PUSH_PLATFORM_KEY) === 'ios' ? 'ios' : 'other';
+  } catch {
+    return 'other';
+  }
+}
 
 /** One call that the app made to the push service. */
 export interface RecordedPushCall {
@@ -68,6 +86,6 @@ export const push: PushService = {
 };
 
 // Only development builds expose the hook; a beta or production web build offers nothing to a page.
-if (typeof window !== 'undefined' && (readBuildSettings().webBundleIdentifier ?? '').includes('.debug')) {
+if (typeof window !== 'undefined' && isDevelopmentBuild()) {
   (window as unknown as { __zeltoPush?: PushTestHook }).__zeltoPush = { calls, deliver };
 }

@@ -30,3 +30,9 @@ export interface PushService {
   /** Installs the handler of a notification arriving in the foreground; the result removes it. */
   onForegroundNotification(handler: ForegroundHandler): () => void;
 }
+
+/**
+ * How the device decides on notifications: "ios" asks the system for a permission once, "other" keeps
+ * the app's own switch and asks the system nothing.
+ */
+export type PushPlatform = 'ios' | 'other';

@@ -3,7 +3,10 @@ import { signedIn } from './customers';
 
 let nextSetup = 1;
 
-/** Adding a card: a setup intent's secret first, then the card the payment method turned out to be. */
+/**
+ * Adding a card: a setup intent's secret first, then the card the payment method turned out to be.
+ * Removing it leaves the customer without a card; removing when there is none changes nothing.
+ */
 export const paymentRoutes: Route[] = [
   {
     path: 'payments/initialize-add-payment-method',
@@ -22,6 +25,15 @@ export const paymentRoutes: Route[] = [
       const card = { last4, paymentType: 'Visa' };
       customer.paymentInformation.creditCards = [card];
       return { status: 200, data: { card } };
+    }),
+  },
+  {
+    path: 'payments/remove-credit-card',
+    handle: signedIn((customer, { query }) => {
+      // The call names nothing: the customer's stored card is the one removed.
+      if (Object.keys(query).length > 0) return { status: 400, data: null };
+      customer.paymentInformation.creditCards = [];
+      return { status: 200, data: null };
     }),
   },
 ];

@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import { getNotificationPermissionStatus } from 'shared/platform/permissions';
-import { push } from 'shared/platform/push';
+import { push, pushPlatform } from 'shared/platform/push';
 import { Preference, User } from 'user/app/user';
 import { PushStatus, type PushStatusValue } from 'user/config/push-status';
 
@@ -12,7 +10,7 @@ export class PushHelper {
    * own switch and asks the system nothing. A failed system query fails the call.
    */
   static async permissions(): Promise<PushStatusValue> {
-    if (Platform.OS !== 'ios') {
+    if (pushPlatform() !== 'ios') {
       return User.getPreferenceBool(Preference.pushAndroidDisabled)
         ? PushStatus.DISABLED
         : PushStatus.ENABLED;

@@ -20,11 +20,13 @@ jest.mock('shared/platform/crash-reports');
 jest.mock('shared/platform/http');
 jest.mock('shared/platform/device');
 jest.mock('shared/platform/linking');
+jest.mock('shared/platform/mail');
 jest.mock('shared/platform/position');
 jest.mock('shared/platform/biometrics');
 jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('shared/platform/permissions', () => ({
   getNotificationPermissionStatus: jest.fn(),
+  openAppSettings: jest.fn(async () => undefined),
   requestAndroidLocationPermission: jest.fn(async () => 'granted'),
 }));
 jest.mock('shared/platform/payments', () => ({

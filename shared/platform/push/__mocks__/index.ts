@@ -1,6 +1,11 @@
-import type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from '../types';
+import { Platform } from 'react-native';
 
-export type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from '../types';
+import type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from '../types';
+
+export type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from '../types';
+
+/** Follows `Platform.OS`, as the device build does; a test may also set its answer. */
+export const pushPlatform = jest.fn((): PushPlatform => (Platform.OS === 'ios' ? 'ios' : 'other'));
 
 const opened = new Set<OpenedHandler>();
 const foreground = new Set<ForegroundHandler>();

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Platform } from 'react-native';
 
 // Direct files, not the indexes: the start-up loads this store, and the indexes carry far more.
 import { ApiClient } from 'shared/api/api-client';
@@ -12,7 +11,7 @@ import { showAlert } from 'shared/platform/alerts';
 import { credentials } from 'shared/platform/credentials';
 import { crashReports } from 'shared/platform/crash-reports';
 import { payments } from 'shared/platform/payments';
-import { push } from 'shared/platform/push';
+import { push, pushPlatform } from 'shared/platform/push';
 import { storage } from 'shared/platform/storage';
 import { Theme } from 'shared/theme';
 import { VehicleType } from 'user/app/models/vehicle-type';
@@ -116,6 +115,7 @@ export class _User {
       payment: observableRef,
       addingPayment: observable,
       setupPayment: action,
+      clearPayment: action,
       _reset: action,
       applySession: action,
     });
@@ -161,7 +161,7 @@ export class _User {
     this.activeRoutes = undefined;
     this.routesForReview = undefined;
     // iOS asks the customer before any notification; elsewhere push is on until switched off.
-    this.preferences = { [Preference.pushEnabled]: Platform.OS !== 'ios' };
+    this.preferences = { [Preference.pushEnabled]: pushPlatform() !== 'ios' };
   }
 
   exists(): boolean {
@@ -234,6 +234,13 @@ export class _User {
       const [{ last4, paymentType }] = this.cards;
       this.payment = { last4, paymentType };
     }
+  }
+
+  /** The card was removed: none is shown, and the stored record brings none back at the next start. */
+  clearPayment(): void {
+    this.payment = undefined;
+    this.cards = [];
+    this._saveUserData();
   }
 
   /** Restores the customer at start; never fails: any problem counts as signed out. */

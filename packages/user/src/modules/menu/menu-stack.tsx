@@ -9,6 +9,9 @@ import { RouteHistory } from 'user/modules/route/route-history/route-history';
 import { UpcomingRoute } from 'user/modules/route/upcoming-route/upcoming-route';
 
 import { Menu } from './menu';
+import { Profile } from './modules/profile';
+import { Push } from './modules/push';
+import { Support } from './modules/support';
 
 /** A route opened from a list, with the list's reload for the way back. */
 interface RouteDetailsParams<T> {
@@ -18,6 +21,10 @@ interface RouteDetailsParams<T> {
 
 export type MenuStackParamList = {
   menu: undefined;
+  profile: undefined;
+  /** `onChange` is the menu's refresh of its push row, called after every check. */
+  push: { onChange?: () => void };
+  support: undefined;
   'history-routes': undefined;
   /** A past route, from the route history. */
   'history-details': RouteDetailsParams<Trip>;
@@ -37,6 +44,9 @@ export function menuStack() {
   return (
     <Stack.Navigator initialRouteName="menu" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="menu" component={Menu} />
+      <Stack.Screen name="profile" component={Profile} />
+      <Stack.Screen name="push" component={Push} />
+      <Stack.Screen name="support" component={Support} />
       <Stack.Screen name="history-routes" component={RouteHistory} />
       <Stack.Screen name="history-details" component={HistoryRoute} />
       <Stack.Screen name="upcoming-details" component={UpcomingRoute} />
