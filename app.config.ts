@@ -16,6 +16,8 @@ const localBackend = `http://127.0.0.1:${localBackendPort}`;
 export const buildSettings = () => ({
   // The web build has no store identity of its own; it takes one from this setting.
   webBundleIdentifier: env('ZELTO_WEB_BUNDLE_ID', 'com.zelto.user.debug'),
+  // The web export leaves out the iOS and Android sections, and with them the build number.
+  webBuildNumber: env('ZELTO_BUILD_NUMBER', '1'),
   // Empty means "the page's own origin" on the web build.
   apiHostProduction: env('ZELTO_API_HOST_PRODUCTION', 'https://api.zelto.example'),
   apiHostTest: env('ZELTO_API_HOST_TEST', 'https://api-test.zelto.example'),

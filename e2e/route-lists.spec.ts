@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
-import { expect, openApp, signIn, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { openMenu } from './support/menu';
 
 // The seeded customers' routes (see the local backend's README): the private customer has the trip 5001
 // under way and the requests 7001 (searching) and 7003 (a driver has accepted it) as current routes, and
@@ -9,14 +10,6 @@ import { expect, openApp, signIn, test } from './support/fixtures';
 // `dev-token-nofunds` has the single request 7201.
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Copenhagen', locale: 'en-US' });
-
-async function openMenu(page: Page, token?: string): Promise<void> {
-  await signIn(page, token);
-  await openApp(page);
-  await expect(page.getByTestId('main')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByTestId('menu')).toBeVisible();
-}
 
 const card = (page: Page, kind: 'current' | 'past', id: number) => page.getByTestId(`${kind}-route-${id}`);
 
@@ -73,7 +66,9 @@ test.describe('current routes', () => {
     await openMenu(page);
     await page.getByRole('button', { name: 'My routes' }).click();
     await expect(page.getByText('An error occurred, try again later')).toBeVisible();
-    await expect(page.getByText('Woops...Something failed on our end. Sorry! Please try later')).toBeVisible();
+    await expect(
+      page.getByText('Woops...Something failed on our end. Sorry! Please try later'),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
     await shot(page, 'my-routes-error');
     await page.getByRole('button', { name: 'Retry' }).click();

@@ -2,7 +2,7 @@ import { startFakeBackend, type FakeBackend } from './server';
 import { versionForPath } from './versions';
 
 const KEY = 'test-key';
-const BUSINESS_CARD = 'dev-token-business-card';
+const BUSINESS_CARD = 'dev-token-company';
 let backend: FakeBackend;
 
 beforeAll(async () => {
@@ -25,7 +25,7 @@ describe('payments/remove-credit-card', () => {
     expect(before.data.user).toMatchObject({
       id: 2002,
       customerType: { id: 8 },
-      company: { name: 'Havnegade Møbler A/S' },
+      company: { name: 'Fjord A/S' },
     });
     expect(before.data.paymentInformation).toMatchObject({
       creditCards: [{ last4: '4444', paymentType: 'MasterCard' }],

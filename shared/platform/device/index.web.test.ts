@@ -1,7 +1,7 @@
 import { device } from './index.web';
 
 jest.mock('../build-settings', () => ({
-  readBuildSettings: () => ({ webBundleIdentifier: 'com.zelto.user.beta' }),
+  readBuildSettings: () => ({ webBundleIdentifier: 'com.zelto.user.beta', webBuildNumber: '212' }),
   readBuildVersion: () => ({ version: '2.3.0', ios: '41', android: 41 }),
 }));
 
@@ -9,7 +9,8 @@ describe('web device information', () => {
   it('takes the bundle identifier and the version from the build settings', () => {
     expect(device.bundleIdentifier()).toBe('com.zelto.user.beta');
     expect(device.appVersion()).toBe('2.3.0');
-    expect(device.buildNumber()).toBe('41');
+    // The web export carries no platform sections: the build number is a setting of its own.
+    expect(device.buildNumber()).toBe('212');
     expect(device.apiLevel()).toBeNull();
   });
 

@@ -46,7 +46,8 @@ function browserId(): string {
 export const device: DeviceInfo = {
   bundleIdentifier: () => readBuildSettings().webBundleIdentifier ?? '',
   appVersion: () => readBuildVersion().version ?? '',
-  buildNumber: () => readBuildVersion().ios ?? String(readBuildVersion().android ?? ''),
+  buildNumber: () =>
+    readBuildSettings().webBuildNumber ?? readBuildVersion().ios ?? String(readBuildVersion().android ?? ''),
   systemName: async () => (await deviceDetails()).osName ?? 'web',
   systemVersion: async () => (await deviceDetails()).osVersion ?? '',
   model: async () => (await deviceDetails()).modelName ?? '',

@@ -1,10 +1,11 @@
+import { setUpAppCore } from 'user/testing/app-core';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { rootNavigator } from './root-navigator';
 
-jest.mock('shared/platform/device');
-jest.mock('shared/platform/position');
-
+// The menu takes its services from the container, as the start-up wires them.
+beforeEach(() => setUpAppCore());
 afterEach(() => jest.restoreAllMocks());
 
 describe('rootNavigator', () => {

@@ -50,7 +50,7 @@ export function MenuRow({
         style={({ pressed }) => [styles.main, pressed ? styles.pressed : null]}
       >
         <Image source={icon} style={styles.icon} />
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
         <View style={styles.fill} />

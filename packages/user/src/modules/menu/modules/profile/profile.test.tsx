@@ -6,18 +6,12 @@ import { showAlert, type AlertButton } from 'shared/platform/alerts';
 import { credentials } from 'shared/platform/credentials';
 import type { UserInfo } from 'user/app/records';
 import { User } from 'user/app/user';
+import { sessionFixture } from 'user/app/user/session-data.fixture';
 import { hostChildren, hostParent, type TreeNode } from 'shared/testing/host-tree';
 
 import { Profile } from './profile';
 
-const privateCustomer: UserInfo = {
-  id: 1234,
-  name: 'Mette Hansen',
-  email: 'mette.hansen@example.com',
-  customerType: { id: 1 },
-  customerName: { first: 'Mette', last: 'Hansen' },
-  phone: { formatted: '+45 20 11 22 33' },
-};
+const privateCustomer: UserInfo = { ...sessionFixture().user, id: 1234 };
 
 const businessCustomer: UserInfo = {
   ...privateCustomer,
@@ -59,12 +53,7 @@ describe('Profile', () => {
     [
       'a private customer',
       privateCustomer,
-      [
-        'First name: Mette',
-        'Last name: Hansen',
-        'Email: mette.hansen@example.com',
-        'Phone Number: +45 20 11 22 33',
-      ],
+      ['First name: Mette', 'Last name: Hansen', 'Email: mette@example.com', 'Phone Number: +45 20 11 22 33'],
     ],
     [
       'a business customer',
@@ -74,7 +63,7 @@ describe('Profile', () => {
         'CVR number: 12345678',
         'First name: Lars',
         'Last name: Nielsen',
-        'Email: mette.hansen@example.com',
+        'Email: mette@example.com',
         'Phone Number: +45 20 11 22 33',
       ],
     ],

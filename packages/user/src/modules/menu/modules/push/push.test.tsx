@@ -1,7 +1,7 @@
 import { setUpAppCore } from 'user/testing/app-core';
 
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   getNotificationPermissionStatus,
@@ -164,7 +164,7 @@ describe('Push on iOS', () => {
   it('opens the system settings, and checks again on the way back to the app', async () => {
     User.setPreference('pushiOSRequested', true);
     system = 'denied';
-    const listeners: ((state: string) => void)[] = [];
+    const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener);
       return { remove: jest.fn() };
