@@ -33,6 +33,8 @@ module.exports = {
       roots: ['<rootDir>/packages', '<rootDir>/shared'],
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // The web build's fonts (WOFF2) are assets like the preset's other file types.
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
       // The adapters' mocks all sit in `__mocks__/index.ts`, which the module map would report as one
       // name taken many times; `jest.mock('shared/platform/<capability>')` finds each beside its adapter.
       modulePathIgnorePatterns: ['<rootDir>/shared/platform/[^/]+/__mocks__/'],

@@ -12,6 +12,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files (tools/fonts/web-fonts.ts).
+config.resolver.assetExts.push('woff2');
+
 const webBundleIdentifier = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra?.settings
   ?.webBundleIdentifier;
 const galleryEntry = /[\\/]packages[\\/]user[\\/]src[\\/]dev[\\/]gallery[\\/]gallery\.tsx$/;

@@ -3,12 +3,16 @@ import { FontFamilies, type LoadFonts } from './types';
 export { FontFamilies, type FontFamily } from './types';
 
 // The browser build turns each font file into its address; the browser's own font loading takes it from
-// there, so the start-up bundle carries no font SDK.
+// there, so the start-up bundle carries no font SDK. The browser takes the faces as WOFF2, made from the
+// phone builds' TrueType files (tools/fonts/web-fonts.ts): the first screen waits for them.
+/* eslint-disable @typescript-eslint/no-require-imports -- assets, which the bundler adds as files: the
+   lint's list of asset types lacks WOFF2, which metro.config.js adds */
 const fontFiles: Record<string, string> = {
-  [FontFamilies.regular]: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
-  [FontFamilies.semiBold]: require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf'),
-  [FontFamilies.bold]: require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'),
+  [FontFamilies.regular]: require('../../resources/fonts/OpenSans_400Regular.woff2'),
+  [FontFamilies.semiBold]: require('../../resources/fonts/OpenSans_600SemiBold.woff2'),
+  [FontFamilies.bold]: require('../../resources/fonts/OpenSans_700Bold.woff2'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Loads Open Sans Regular, SemiBold and Bold under their family names; fails when one cannot be loaded. */
 export const loadFonts: LoadFonts = async () => {
