@@ -48,27 +48,28 @@ test.describe('development gallery', () => {
   test('every spinner pulses, each part a little after the one before it', async ({ page }) => {
     await openApp(page, '/gallery');
     await expect(page.getByRole('progressbar').first()).toBeAttached();
-    // Each part runs an endless animation of its scale; at any moment the parts of one spinner differ. (A
-    // progress bar, which tells how far it is, is no spinner.)
+    // Each part runs an endless animation of its scale, whose keyframes grow and shrink it, placed a little
+    // later in the cycle than the part's before it. (A progress bar, which tells how far it is, is no spinner.)
     const spinners = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')).map((spinner) =>
-        Array.from(spinner.children).map((part) => ({
-          running: part
-            .getAnimations()
-            .some(
-              (animation) =>
-                animation.playState === 'running' &&
-                !Number.isFinite(animation.effect?.getTiming().iterations),
-            ),
-          transform: getComputedStyle(part).transform,
-        })),
+        Array.from(spinner.children).map((part) => {
+          const animation = part.getAnimations()[0];
+          const frames = (animation?.effect as KeyframeEffect | null)?.getKeyframes() ?? [];
+          return {
+            running:
+              animation?.playState === 'running' &&
+              !Number.isFinite(animation.effect?.getTiming().iterations),
+            scales: new Set(frames.map((frame) => String(frame.transform))).size,
+            frames: frames.map((frame) => `${frame.offset}:${String(frame.transform)}`).join(' '),
+          };
+        }),
       ),
     );
     expect(spinners.length).toBeGreaterThan(0);
     for (const parts of spinners) {
       expect(parts.length).toBeGreaterThanOrEqual(3);
-      expect(parts.every((part) => part.running)).toBe(true);
-      expect(new Set(parts.map((part) => part.transform)).size).toBeGreaterThan(1);
+      for (const part of parts) expect(part).toMatchObject({ running: true, scales: 2 });
+      expect(new Set(parts.map((part) => part.frames)).size).toBe(parts.length);
     }
   });
 
