@@ -1,6 +1,6 @@
 import { setUpAppCore } from 'user/testing/app-core';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { AppState, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { User } from 'user/app/user';
 import { sessionFixture } from 'user/app/user/session-data.fixture';
 
 import { App } from './app';
+import { loadScreens } from './load-screens';
 import * as rootNavigatorModule from './root-navigator';
 import { Router } from './router';
 
@@ -54,12 +55,25 @@ const trip = (id: number, statusId: number): Trip => ({
 async function settle() {
   await act(async () => {
     for (let round = 0; round < 5; round += 1) await Promise.resolve();
+    // With real timers, also what waits for the next turn (a screen's chunk, a device query).
+    if (!usesFakeTimers()) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+const usesFakeTimers = () => (setTimeout as { clock?: unknown }).clock !== undefined;
 
 async function startApp() {
   await render(<App />);
   await settle();
+  // Signed out, the sign-in stack's code is fetched in the frame after the welcome screen's; with real
+  // timers, let that happen inside an act (fake ones hold it until a test moves the clock).
+  if (!usesFakeTimers()) {
+    await act(async () => {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      await loadScreens();
+    });
+    await settle();
+  }
 }
 
 function lastAlertButtons(): AlertButton[] {
@@ -166,7 +180,7 @@ describe('returns to the foreground', () => {
   async function signedInOnMenu() {
     entry.token = 'dev-token-private';
     await startApp();
-    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Menu' }));
     expect(await screen.findByTestId('menu')).toBeOnTheScreen();
   }
 

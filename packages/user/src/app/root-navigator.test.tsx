@@ -1,6 +1,6 @@
 import { setUpAppCore } from 'user/testing/app-core';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, render, screen } from '@testing-library/react-native';
 
 import { rootNavigator } from './root-navigator';
 
@@ -14,7 +14,7 @@ describe('rootNavigator', () => {
     await render(rootNavigator());
     // The screens arrive from their chunk on demand.
     expect(await screen.findByTestId('main')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Menu' }));
     expect(await screen.findByTestId('menu')).toBeOnTheScreen();
     expect(warn.mock.calls.map(([message]) => String(message))).not.toContainEqual(
       expect.stringContaining('React Components must start with an uppercase letter'),
