@@ -65,15 +65,20 @@ const usesFakeTimers = () => (setTimeout as { clock?: unknown }).clock !== undef
 async function startApp() {
   await render(<App />);
   await settle();
-  // Signed out, the sign-in stack's code is fetched in the frame after the welcome screen's; with real
-  // timers, let that happen inside an act (fake ones hold it until a test moves the clock).
-  if (!usesFakeTimers()) {
-    await act(async () => {
-      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      await loadScreens();
-    });
-    await settle();
-  }
+  await signInStackFetched();
+}
+
+/**
+ * Signed out, the sign-in stack's code is fetched in the frame after the welcome screen's; with real
+ * timers, let that happen inside an act (fake ones hold it until a test moves the clock).
+ */
+async function signInStackFetched() {
+  if (usesFakeTimers()) return;
+  await act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await loadScreens();
+  });
+  await settle();
 }
 
 function lastAlertButtons(): AlertButton[] {
@@ -160,6 +165,7 @@ describe('start-up', () => {
     await startApp();
     await fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
     await settle();
+    await signInStackFetched();
     expect(screen.getByTestId('connect')).toBeOnTheScreen();
     expect(User.exists()).toBe(false);
   });
