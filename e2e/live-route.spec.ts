@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
-import { deliverNotification, expect, openApp, signIn, test, type Backend } from './support/fixtures';
+import { expect, openRouteFromNotification, test, type Backend } from './support/fixtures';
 
 // The seeded private customer's trip under way (see the local backend's README): the driver moves on after
 // every answer about it, and `/__fake/live-trip` sets where it stands.
@@ -22,16 +22,12 @@ async function pollKinds(backend: Backend): Promise<string[]> {
 }
 
 async function openFromNotification(page: Page): Promise<void> {
-  await signIn(page);
-  await openApp(page);
-  await expect(page.getByTestId('main')).toBeVisible();
-  await deliverNotification(page, {
+  await openRouteFromNotification(page, {
     notificationId: `e2e-live-${Date.now()}`,
     title: 'Your Zelto is on the way',
     body: 'Follow your route',
     additionalData: { link: 'trip/session', id: TRIP },
   });
-  await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
   await expect(page.getByTestId('live-route')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Route details' })).toBeVisible();
 }

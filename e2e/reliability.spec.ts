@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
-import { deliverNotification, expect, openApp, returnToForeground, signIn, test } from './support/fixtures';
+import {
+  deliverNotification,
+  expect,
+  openApp,
+  returnToForeground,
+  showRouteFromNotification,
+  signIn,
+  test,
+} from './support/fixtures';
 
 const FAILED = 'An error occurred, try again later';
 
@@ -11,12 +19,6 @@ const routeNotification = (id: string) => ({
   body: 'Follow the route live',
   additionalData: { link: 'trip/session', id: 5001 },
 });
-
-/** Chooses SHOW ROUTE on the alert of a route notification. */
-async function showRoute(page: Page, id: string) {
-  await deliverNotification(page, routeNotification(id));
-  await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
-}
 
 /** Every text the page keeps in its local and session storage. */
 const storedTexts = (page: Page) =>
@@ -44,7 +46,7 @@ test.describe('a careless server', () => {
       await expect(page.getByTestId('main')).toBeVisible();
       await backend.fault({ path: 'sessions/get-by-id', envelopeStatus: 200, data });
 
-      await showRoute(page, `malformed-${shape}`);
+      await showRouteFromNotification(page, routeNotification(`malformed-${shape}`));
       await expect(page.getByText(FAILED)).toBeVisible();
       await expect(
         page.getByText('Woops...Something failed on our end. Sorry! Please try later'),

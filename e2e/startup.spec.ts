@@ -6,6 +6,7 @@ import {
   deliverNotification,
   expect,
   openApp,
+  openRouteFromNotification,
   returnToForeground,
   signIn,
   test,
@@ -224,16 +225,12 @@ test.describe('notifications', () => {
       backend,
       consoleErrors,
     }) => {
-      await signIn(page);
-      await openApp(page);
-      await expect(page.getByTestId('main')).toBeVisible();
-      await deliverNotification(page, {
+      await openRouteFromNotification(page, {
         notificationId: `e2e-${id}`,
         title: 'Your route',
         body: 'News about your route',
         additionalData: { link, id },
       });
-      await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
       await expect(page.getByTestId('route-loader')).toBeVisible();
 
       await expect(page.getByTestId(view)).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
-import { deliverNotification, expect, openApp, signIn, test, type Backend } from './support/fixtures';
+import { expect, openRouteFromNotification, test, type Backend } from './support/fixtures';
 
 // The seeded private customer's requests (see the local backend's README): 7001 searching "now", whose
 // radius widens with every answer, 7002 expired, 7003 with a driver for a later start; 5004 is a trip
@@ -19,16 +19,12 @@ async function acceptAfter(backend: Backend, id: number, answers: number): Promi
 }
 
 async function openFromNotification(page: Page, id: number, link = 'trip/request'): Promise<void> {
-  await signIn(page);
-  await openApp(page);
-  await expect(page.getByTestId('main')).toBeVisible();
-  await deliverNotification(page, {
+  await openRouteFromNotification(page, {
     notificationId: `e2e-upcoming-${id}-${Date.now()}`,
     title: 'Your route',
     body: 'News about your route',
     additionalData: { link, id },
   });
-  await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
   await expect(page.getByTestId('upcoming-route')).toBeVisible();
 }
 

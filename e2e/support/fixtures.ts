@@ -108,6 +108,20 @@ export function deliverNotification(
   );
 }
 
+/** Delivers a notification about a route and chooses SHOW ROUTE on the app's alert for it. */
+export async function showRouteFromNotification(page: Page, notification: unknown): Promise<void> {
+  await deliverNotification(page, notification);
+  await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
+}
+
+/** Signs the seeded private customer in, waits for the main screen, then shows a notified route. */
+export async function openRouteFromNotification(page: Page, notification: unknown): Promise<void> {
+  await signIn(page);
+  await openApp(page);
+  await expect(page.getByTestId('main')).toBeVisible();
+  await showRouteFromNotification(page, notification);
+}
+
 /** Reports a return to the foreground, as the browser does: a change of the page's visibility. */
 export async function returnToForeground(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));

@@ -17,7 +17,6 @@ import { Theme } from 'shared/theme';
 import { Location } from 'shared/utillity/map';
 import { tripDriverPosition, tripStopIndex, type Trip } from 'user/app/records';
 import { Phone } from 'user/app/phone';
-import { Router } from 'user/app/router';
 import { RouteService } from 'user/app/services';
 import { User } from 'user/app/user';
 import { RouteStatus } from 'user/config/route-status';
@@ -83,7 +82,6 @@ export class LiveRouteState {
 
   private reloadCount = 0;
   private readonly poll = new RoutePoll();
-  private polling = false;
   private closed = false;
   private mapReady = false;
   private map: MapViewHandle | undefined;
@@ -142,16 +140,14 @@ export class LiveRouteState {
     this.poll.restart();
     // A trip that is already over has nothing to follow.
     if (this.showRouteCancelledIfNeeded(this.route)) return;
-    this.polling = true;
+    this.poll.follow(this.route.id);
     this.addTimer();
-    Router.followingActiveRouteId = this.route.id;
   }
 
   /** The screen has gone: no timer stays armed, the call under way is broken off and its reply dropped. */
   close(): void {
     this.closed = true;
-    this.stopPolling();
-    this.poll.stop();
+    this.poll.stop(this.route.id);
   }
 
   get isCancelled(): boolean {
@@ -169,9 +165,7 @@ export class LiveRouteState {
   }
 
   private stopPolling(): void {
-    this.polling = false;
-    this.poll.disarm();
-    if (Router.followingActiveRouteId === this.route.id) Router.followingActiveRouteId = undefined;
+    this.poll.unfollow(this.route.id);
   }
 
   /** Whether the next poll asks for the whole trip: every fourth, then every third. */
@@ -193,13 +187,13 @@ export class LiveRouteState {
       if (!signal.aborted) this.pollFailedFor(full);
       return;
     }
-    if (signal.aborted || !this.polling) return;
+    if (signal.aborted || !this.poll.following) return;
     this.poll.succeeded();
     this.handleReply(reply, full);
   }
 
   private pollFailedFor(full: boolean): void {
-    if (!this.polling) return;
+    if (!this.poll.following) return;
     if (this.poll.retryAfterFailure(() => void this.reload(full))) return;
     // Notifications about the trip are useful again while the screen no longer follows it.
     this.stopPolling();
@@ -208,12 +202,11 @@ export class LiveRouteState {
 
   /** Starts polling again after it stopped on failures, with the whole trip first. */
   retry(): void {
-    if (this.closed || this.polling) return;
+    if (this.closed || this.poll.following) return;
     this.pollFailed = false;
     this.poll.restart();
-    this.polling = true;
+    this.poll.follow(this.route.id);
     this.reloadCount = 1;
-    Router.followingActiveRouteId = this.route.id;
     void this.reload(true);
   }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 
-import { Button, NavigationBar, ScreenError } from 'shared/components/controls';
+import { Button, NavigationBar } from 'shared/components/controls';
 import { controlAccessibility } from 'shared/components/controls/accessibility';
 import { Localization } from 'shared/localization';
 import { keepAwake } from 'shared/platform/keep-awake';
@@ -17,7 +17,7 @@ import { AboutRouteRow, DriverRow, TimeRow } from 'user/components/row-component
 import { RouteStatus } from 'user/config/route-status';
 import { Receipt } from 'user/modules/receipt/receipt';
 import { InfoBar, RouteDetails } from 'user/modules/route/components';
-import { PollNotice } from 'user/modules/route/route-poll';
+import { MissingRecord, PollNotice } from 'user/modules/route/route-poll';
 import { IconImages } from 'user/resources';
 
 import { LiveRouteState, type LiveRouteNavigation } from './live-route-state';
@@ -61,16 +61,7 @@ export function LiveRoute(props: LiveRouteProps) {
 }
 
 function MissingTrip({ navigation }: { navigation?: LiveRouteNavigation }) {
-  const leave = () => (navigation ? navigation.goBack() : Router.reload());
-  return (
-    <View style={styles.screen} testID="live-route">
-      <ScreenError
-        title={Localization.string('General_ErrorOccurred')}
-        description={Localization.string('General_Error')}
-        primaryButton={{ buttonTitle: Localization.string('General_Close'), onAction: leave }}
-      />
-    </View>
-  );
+  return <MissingRecord navigation={navigation} testID="live-route" />;
 }
 
 const LiveTrip = observer(function LiveTrip({

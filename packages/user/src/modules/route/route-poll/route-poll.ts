@@ -1,3 +1,5 @@
+import { Router } from 'user/app/router';
+
 /** Milliseconds from a handled reply to the next poll. */
 export const POLL_INTERVAL_MS = 2000;
 /** Waits before re-sending a failed poll; once they are spent, polling stops and the screen says so. */
@@ -6,16 +8,23 @@ export const POLL_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 /**
  * The one poll timer of a route screen: arming it disarms the one before, so polls never overlap; failed
  * polls are re-sent after a short back-off; `stop` also breaks off the call under way, whose reply the
- * screen then drops (its `signal` is aborted).
+ * screen then drops (its `signal` is aborted). While it follows a route, notifications about that route
+ * are left to the screen.
  */
 export class RoutePoll {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private failures = 0;
   private controller = new AbortController();
+  private followingRoute = false;
 
   /** Aborted once the poll is stopped; hand it to the call of each poll. */
   get signal(): AbortSignal {
     return this.controller.signal;
+  }
+
+  /** Between `follow` and `unfollow`: the screen's polls are wanted. */
+  get following(): boolean {
+    return this.followingRoute;
   }
 
   get armed(): boolean {
@@ -50,9 +59,22 @@ export class RoutePoll {
     return true;
   }
 
-  /** Disarms the timer and breaks off the call under way. */
-  stop(): void {
+  /** Polling of route `id` begins; the app's notifications about it are ignored meanwhile. */
+  follow(id: number): void {
+    this.followingRoute = true;
+    Router.followingActiveRouteId = id;
+  }
+
+  /** Polling of route `id` ends: the timer is disarmed and notifications about it are useful again. */
+  unfollow(id: number): void {
+    this.followingRoute = false;
     this.disarm();
+    if (Router.followingActiveRouteId === id) Router.followingActiveRouteId = undefined;
+  }
+
+  /** The screen of route `id` has gone: unfollows it and breaks off the call under way. */
+  stop(id: number): void {
+    this.unfollow(id);
     this.controller.abort();
   }
 

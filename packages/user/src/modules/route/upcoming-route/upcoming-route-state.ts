@@ -8,7 +8,6 @@ import type { EdgePadding, LatLng, MapViewHandle, Region } from 'shared/platform
 import { Theme } from 'shared/theme';
 import { Location } from 'shared/utillity/map';
 import type { RouteRequest, Trip } from 'user/app/records';
-import { Router } from 'user/app/router';
 import { RouteService } from 'user/app/services';
 import { TimeFormatter } from 'user/app/helpers/time-formatter';
 import { RouteRequestStatus } from 'user/config/route-request-status';
@@ -93,7 +92,6 @@ export class UpcomingRouteState {
   pollFailed = false;
 
   private readonly poll = new RoutePoll();
-  private polling = false;
   private closed = false;
   private mapReady = false;
   private map: MapViewHandle | undefined;
@@ -187,16 +185,14 @@ export class UpcomingRouteState {
     this.poll.restart();
     if (this.showRouteCancelledIfNeeded()) return;
     if (!this.active) return;
-    this.polling = true;
+    this.poll.follow(this.route.id);
     this.addTimer();
-    Router.followingActiveRouteId = this.route.id;
   }
 
   /** The screen has gone: no timer stays armed, the call under way is broken off and its reply dropped. */
   close(): void {
     this.closed = true;
-    this.stopPolling();
-    this.poll.stop();
+    this.poll.stop(this.route.id);
   }
 
   private showRouteCancelledIfNeeded(): boolean {
@@ -217,9 +213,7 @@ export class UpcomingRouteState {
   }
 
   private stopPolling(): void {
-    this.polling = false;
-    this.poll.disarm();
-    if (Router.followingActiveRouteId === this.route.id) Router.followingActiveRouteId = undefined;
+    this.poll.unfollow(this.route.id);
   }
 
   /** One poll of the request. */
@@ -233,7 +227,7 @@ export class UpcomingRouteState {
       if (!signal.aborted) this.pollFailedNow();
       return;
     }
-    if (signal.aborted || !this.polling) return;
+    if (signal.aborted || !this.poll.following) return;
     this.poll.succeeded();
     const previous = (this.route as RouteRequest).searchingRadius;
     const radiusChanged =
@@ -247,7 +241,7 @@ export class UpcomingRouteState {
   }
 
   private pollFailedNow(): void {
-    if (!this.polling) return;
+    if (!this.poll.following) return;
     if (this.poll.retryAfterFailure(() => void this.reload())) return;
     // Notifications about the request are useful again while the screen no longer follows it.
     this.stopPolling();
@@ -256,11 +250,10 @@ export class UpcomingRouteState {
 
   /** Starts polling again after it stopped on failures. */
   retry(): void {
-    if (this.closed || this.polling || !this.active || this.loadingStartedRoute) return;
+    if (this.closed || this.poll.following || !this.active || this.loadingStartedRoute) return;
     this.pollFailed = false;
     this.poll.restart();
-    this.polling = true;
-    Router.followingActiveRouteId = this.route.id;
+    this.poll.follow(this.route.id);
     void this.reload();
   }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 
-import { Button, NavigationBar, ScreenError, ScreenLoader, Shadow } from 'shared/components/controls';
+import { Button, NavigationBar, ScreenLoader, Shadow } from 'shared/components/controls';
 import { controlAccessibility } from 'shared/components/controls/accessibility';
 import { Localization } from 'shared/localization';
 import { keepAwake } from 'shared/platform/keep-awake';
@@ -26,7 +26,7 @@ import {
 } from 'user/components/row-components';
 import { InfoBar } from 'user/modules/route/components/info-bar';
 import { LiveRoute } from 'user/modules/route/live-route/live-route';
-import { PollNotice } from 'user/modules/route/route-poll';
+import { MissingRecord, PollNotice } from 'user/modules/route/route-poll';
 
 import { UpcomingRouteImages } from './resources';
 import {
@@ -72,16 +72,7 @@ export const UpcomingRoute = observer(function UpcomingRoute(props: UpcomingRout
 });
 
 function MissingRoute({ navigation }: { navigation?: UpcomingRouteNavigation }) {
-  const leave = () => (navigation ? navigation.goBack() : Router.reload());
-  return (
-    <View style={styles.screen} testID="upcoming-route">
-      <ScreenError
-        title={Localization.string('General_ErrorOccurred')}
-        description={Localization.string('General_Error')}
-        primaryButton={{ buttonTitle: Localization.string('General_Close'), onAction: leave }}
-      />
-    </View>
-  );
+  return <MissingRecord navigation={navigation} testID="upcoming-route" />;
 }
 
 const UpcomingRequest = observer(function UpcomingRequest({
