@@ -2,22 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { buildSettings } from '../app.config';
 import { expectNoAxeViolations } from './support/axe';
-import { expect, openApp, test, type Backend } from './support/fixtures';
+import { expect, openApp, openSignedIn, test, type Backend } from './support/fixtures';
 
-// The web credential store's entry (sessionStorage), seeded before the app's code runs.
-const CREDENTIALS_KEY = 'zelto.credentials';
 const TOKEN = 'dev-token-private';
 // The seeded private customer's completed trip waiting for a rating (see the local backend's README).
 const TRIP = 5002;
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Copenhagen', locale: 'en-US' });
-
-async function signIn(page: Page) {
-  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
-    CREDENTIALS_KEY,
-    TOKEN,
-  ] as const);
-}
 
 let sent = 0;
 /** Delivers a "trip/receipt" notification and takes its alert's button to the route loader. */
@@ -71,9 +62,7 @@ test.describe('receipt', () => {
   // Every test takes the backend, which reseeds it: a trip rated by one test is unrated in the next.
   test.beforeEach(async ({ page, backend }) => {
     expect(backend.url).toBeTruthy();
-    await signIn(page);
-    await openApp(page);
-    await expect(page.getByTestId('main')).toBeVisible();
+    await openSignedIn(page, TOKEN);
   });
 
   test('a receipt notification: the loader, the receipt, stars and reasons, and the rating sent', async ({
@@ -262,9 +251,7 @@ for (const [locale, show, submit] of [
 
     test('look as laid out', async ({ page, backend }) => {
       expect(backend.url).toBeTruthy();
-      await signIn(page);
-      await openApp(page);
-      await expect(page.getByTestId('main')).toBeVisible();
+      await openSignedIn(page, TOKEN);
       await openReceipt(page, show);
       await expect(receipt(page)).toBeVisible();
       await expect.poll(() => mapLoaded(page)).toBe(true);

@@ -5,20 +5,15 @@ import {
   deliverNotification,
   expect,
   openApp,
+  openSignedIn,
   returnToForeground,
   showRouteFromNotification,
   signIn,
   test,
+  tripNotification,
 } from './support/fixtures';
 
 const FAILED = 'An error occurred, try again later';
-
-const routeNotification = (id: string) => ({
-  notificationId: id,
-  title: 'Your driver is on the way',
-  body: 'Follow the route live',
-  additionalData: { link: 'trip/session', id: 5001 },
-});
 
 /** Every text the page keeps in its local and session storage. */
 const storedTexts = (page: Page) =>
@@ -41,12 +36,10 @@ test.describe('a careless server', () => {
       backend,
       consoleErrors,
     }) => {
-      await signIn(page);
-      await openApp(page);
-      await expect(page.getByTestId('main')).toBeVisible();
+      await openSignedIn(page);
       await backend.fault({ path: 'sessions/get-by-id', envelopeStatus: 200, data });
 
-      await showRouteFromNotification(page, routeNotification(`malformed-${shape}`));
+      await showRouteFromNotification(page, tripNotification(`malformed-${shape}`));
       await expect(page.getByText(FAILED)).toBeVisible();
       await expect(
         page.getByText('Woops...Something failed on our end. Sorry! Please try later'),
@@ -85,9 +78,7 @@ test.describe('a dead network', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
-    await openApp(page);
-    await expect(page.getByTestId('main')).toBeVisible();
+    await openSignedIn(page);
 
     await backend.fault({ path: '*', disconnect: true });
     await returnToForeground(page);
@@ -95,7 +86,7 @@ test.describe('a dead network', () => {
 
     // The alert, then the loader's error view, lie above the retry: a click that lands on the
     // retry instead fails here, as Playwright clicks only what is on top.
-    await deliverNotification(page, routeNotification('while-down'));
+    await deliverNotification(page, tripNotification('while-down'));
     await expect(page.getByRole('alert')).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
@@ -118,9 +109,7 @@ test.describe('personal data in the browser', () => {
     context,
     backend,
   }) => {
-    await signIn(page);
-    await openApp(page);
-    await expect(page.getByTestId('main')).toBeVisible();
+    await openSignedIn(page);
     // The customer is stored while signed in, beside the token.
     await expect.poll(async () => (await storedTexts(page)).join('\n')).toMatch(/Mette Hansen/);
 

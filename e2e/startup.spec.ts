@@ -7,9 +7,11 @@ import {
   expect,
   openApp,
   openRouteFromNotification,
+  openSignedIn,
   returnToForeground,
   signIn,
   test,
+  tripNotification,
 } from './support/fixtures';
 
 /** Holds back the root component's code until the returned function is called. */
@@ -159,20 +161,13 @@ test.describe('blocked and failed session starts', () => {
 });
 
 test.describe('notifications', () => {
-  const notification = {
-    notificationId: 'e2e-1',
-    title: 'Your driver is on the way',
-    body: 'Follow the route live',
-    additionalData: { link: 'trip/session', id: 5001 },
-  };
+  const notification = tripNotification('e2e-1');
 
   test('a route notification shows one alert, whose button opens the route loader', async ({
     page,
     backend,
   }) => {
-    await signIn(page);
-    await openApp(page);
-    await expect(page.getByTestId('main')).toBeVisible();
+    await openSignedIn(page);
 
     // In the foreground the app's own alert replaces the system's display.
     expect(await deliverNotification(page, notification, 'foreground')).toBe(false);

@@ -93,6 +93,23 @@ export async function signIn(page: Page, token = 'dev-token-private'): Promise<v
   ] as const);
 }
 
+/** Signs in with a seeded token, opens the app and waits for its main screen. */
+export async function openSignedIn(page: Page, token?: string): Promise<void> {
+  await signIn(page, token);
+  await openApp(page);
+  await expect(page.getByTestId('main')).toBeVisible();
+}
+
+/** A notification about the seeded private customer's trip under way (5001). */
+export function tripNotification(notificationId: string) {
+  return {
+    notificationId,
+    title: 'Your driver is on the way',
+    body: 'Follow the route live',
+    additionalData: { link: 'trip/session', id: 5001 },
+  };
+}
+
 /** Hands a notification to the development build's push stand-in; answers whether the system would show it. */
 export function deliverNotification(
   page: Page,
@@ -116,9 +133,7 @@ export async function showRouteFromNotification(page: Page, notification: unknow
 
 /** Signs the seeded private customer in, waits for the main screen, then shows a notified route. */
 export async function openRouteFromNotification(page: Page, notification: unknown): Promise<void> {
-  await signIn(page);
-  await openApp(page);
-  await expect(page.getByTestId('main')).toBeVisible();
+  await openSignedIn(page);
   await showRouteFromNotification(page, notification);
 }
 

@@ -17,7 +17,7 @@ import { AboutRouteRow, DriverRow, TimeRow } from 'user/components/row-component
 import { RouteStatus } from 'user/config/route-status';
 import { Receipt } from 'user/modules/receipt/receipt';
 import { InfoBar, RouteDetails } from 'user/modules/route/components';
-import { MissingRecord, PollNotice } from 'user/modules/route/route-poll';
+import { hasRouteBasics, MissingRecord, PollNotice } from 'user/modules/route/route-poll';
 import { IconImages } from 'user/resources';
 
 import { LiveRouteState, type LiveRouteNavigation } from './live-route-state';
@@ -41,16 +41,8 @@ const routeLineWidth = Platform.OS === 'android' ? 2 : 1;
 
 // Enough of a trip to draw this screen; anything less is shown as an error, never drawn half.
 function isLiveTrip(record: unknown): record is Trip {
-  const trip = record as Partial<Trip> | undefined;
-  return (
-    typeof trip === 'object' &&
-    trip !== null &&
-    typeof trip.id === 'number' &&
-    typeof trip.status?.id === 'number' &&
-    Array.isArray(trip.stops) &&
-    typeof trip.partner === 'object' &&
-    trip.partner !== null
-  );
+  const partner = (record as Partial<Trip> | undefined)?.partner;
+  return hasRouteBasics(record) && typeof partner === 'object' && partner !== null;
 }
 
 /** Follows a driver's trip: the driver on the map with a fading trail, the stops, calling and cancelling. */

@@ -13,6 +13,20 @@ export interface MissingRecordProps {
   testID: string;
 }
 
+/** Whether a record has what every route screen draws from: an id, a status and the stops. */
+export function hasRouteBasics(
+  record: unknown,
+): record is { id: number; status: { id: number }; stops: unknown[] } {
+  const route = record as { id?: unknown; status?: { id?: unknown }; stops?: unknown } | null | undefined;
+  return (
+    typeof route === 'object' &&
+    route !== null &&
+    typeof route.id === 'number' &&
+    typeof route.status?.id === 'number' &&
+    Array.isArray(route.stops)
+  );
+}
+
 /** A route screen whose record lacks what it needs to draw: says so and offers Close. */
 export function MissingRecord({ navigation, testID }: MissingRecordProps) {
   const leave = () => (navigation ? navigation.goBack() : Router.reload());

@@ -26,7 +26,7 @@ import {
 } from 'user/components/row-components';
 import { InfoBar } from 'user/modules/route/components/info-bar';
 import { LiveRoute } from 'user/modules/route/live-route/live-route';
-import { MissingRecord, PollNotice } from 'user/modules/route/route-poll';
+import { hasRouteBasics, MissingRecord, PollNotice } from 'user/modules/route/route-poll';
 
 import { UpcomingRouteImages } from './resources';
 import {
@@ -54,14 +54,7 @@ const routeLineWidth = Platform.OS === 'android' ? 2 : 1;
 
 // Enough of a record to draw this screen; anything less is shown as an error, never drawn half.
 function isShowable(record: unknown): record is UpcomingRecord {
-  const route = record as Partial<UpcomingRecord> | undefined;
-  return (
-    typeof route === 'object' &&
-    route !== null &&
-    typeof route.id === 'number' &&
-    typeof route.status?.id === 'number' &&
-    Array.isArray(route.stops)
-  );
+  return hasRouteBasics(record);
 }
 
 /** A route request until a driver's trip exists, then that trip live; also a trip that is over. */
