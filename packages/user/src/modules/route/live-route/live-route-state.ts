@@ -193,11 +193,7 @@ export class LiveRouteState {
   }
 
   private pollFailedFor(full: boolean): void {
-    if (!this.poll.following) return;
-    if (this.poll.retryAfterFailure(() => void this.reload(full))) return;
-    // Notifications about the trip are useful again while the screen no longer follows it.
-    this.stopPolling();
-    this.pollFailed = true;
+    if (this.poll.gaveUpAfterFailure(this.route.id, () => void this.reload(full))) this.pollFailed = true;
   }
 
   /** Starts polling again after it stopped on failures, with the whole trip first. */

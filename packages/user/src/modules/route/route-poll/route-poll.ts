@@ -50,13 +50,20 @@ export class RoutePoll {
     this.failures = 0;
   }
 
-  /** A poll failed: `retry` is armed after the next wait of the back-off; false once they are spent. */
-  retryAfterFailure(retry: () => void): boolean {
+  /**
+   * A poll of route `id` failed: `retry` is armed after the next wait of the back-off. Once they are spent
+   * the route is unfollowed, so notifications about it are useful again, and this answers true.
+   */
+  gaveUpAfterFailure(id: number, retry: () => void): boolean {
+    if (!this.followingRoute) return false;
     const delay = POLL_RETRY_DELAYS_MS[this.failures];
-    if (delay === undefined) return false;
+    if (delay === undefined) {
+      this.unfollow(id);
+      return true;
+    }
     this.failures += 1;
     this.arm(retry, delay);
-    return true;
+    return false;
   }
 
   /** Polling of route `id` begins; the app's notifications about it are ignored meanwhile. */

@@ -241,11 +241,7 @@ export class UpcomingRouteState {
   }
 
   private pollFailedNow(): void {
-    if (!this.poll.following) return;
-    if (this.poll.retryAfterFailure(() => void this.reload())) return;
-    // Notifications about the request are useful again while the screen no longer follows it.
-    this.stopPolling();
-    this.pollFailed = true;
+    if (this.poll.gaveUpAfterFailure(this.route.id, () => void this.reload())) this.pollFailed = true;
   }
 
   /** Starts polling again after it stopped on failures. */
