@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from 'shared/platform/wheel';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Theme } from 'shared/theme';
