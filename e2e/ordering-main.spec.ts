@@ -1,21 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openSignedIn, test } from './support/fixtures';
 
 const shots = process.env.E2E_SCREENSHOTS;
-
-async function signedIn(page: Page, token: string, language = 'en-US') {
-  await page.addInitScript(
-    ([credential, locale]) => {
-      sessionStorage.setItem('zelto.credentials', credential);
-      Object.defineProperty(navigator, 'languages', { get: () => [locale] });
-    },
-    [token, language],
-  );
-  await openApp(page);
-  await expect(page.getByTestId('main')).toBeVisible();
-}
 
 const here = { latitude: 55.6761, longitude: 12.5683 };
 
@@ -60,7 +48,7 @@ test.describe('the main screen', () => {
     backend,
     consoleErrors,
   }) => {
-    await signedIn(page, 'dev-token-new');
+    await openSignedIn(page, 'dev-token-new');
     const pickup = page.getByRole('button', { name: '1. Select pickup address' });
     await expect(pickup).toBeVisible();
     await expect(page.getByRole('button', { name: '2. Select delivery address' })).toBeVisible();
@@ -191,7 +179,7 @@ test.describe('the main screen', () => {
     page,
     backend,
   }) => {
-    await signedIn(page, 'dev-token-new');
+    await openSignedIn(page, 'dev-token-new');
     await backend.fault({ path: 'places/autocomplete', envelopeStatus: 500, times: 1 });
     await page.getByRole('button', { name: 'Select pickup address', exact: true }).click();
     const dialog = search(page);
@@ -221,7 +209,7 @@ test.describe('the main screen', () => {
     backend,
   }) => {
     // The seeded customer has trip 5001 en route and 5002 waiting for a rating; the web build has push on.
-    await signedIn(page, 'dev-token-private');
+    await openSignedIn(page, 'dev-token-private');
     const banner = page.getByRole('button', { name: 'Follow active route' });
     await expect(banner).toBeVisible();
     await expectNoAxeViolations(page);
@@ -241,7 +229,7 @@ test.describe('the main screen', () => {
   });
 
   test('reads the same in Danish', async ({ page }) => {
-    await signedIn(page, 'dev-token-new', 'da-DK');
+    await openSignedIn(page, 'dev-token-new', 'da-DK');
     await expect(page.getByRole('button', { name: '1. Vælg afhentningsadresse' })).toBeVisible();
     await page.getByRole('button', { name: 'Tilføj endnu et stop' }).click();
     await expect(page.getByRole('button', { name: 'Fjern stop 3' })).toBeVisible();

@@ -3,8 +3,8 @@ import { DateTime } from 'luxon';
 
 import { buildSettings } from '../app.config';
 import { expectNoAxeViolations } from './support/axe';
-import { expect, openApp, test, type Backend } from './support/fixtures';
-import { enterTwoStops } from './support/order-flow';
+import { expect, test, type Backend } from './support/fixtures';
+import { openOrderScreen } from './support/order-route';
 
 const shots = process.env.E2E_SCREENSHOTS;
 const zone = 'Europe/Copenhagen';
@@ -27,21 +27,6 @@ const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 // The app's price calls, without the test's own quotes (marked by a header of their own).
 const priceCalls = async (backend: Backend) =>
   (await backend.calls('estimates/price')).filter((call) => !call.headers['x-test-quote']);
-
-/** Signs in, builds a two-stop route on the main screen and continues to the order screen. */
-async function openOrder(page: Page, token: string, language = 'en-US') {
-  await page.addInitScript(
-    ([credential, locale]) => {
-      sessionStorage.setItem('zelto.credentials', credential);
-      Object.defineProperty(navigator, 'languages', { get: () => [locale] });
-    },
-    [token, language],
-  );
-  await openApp(page);
-  await expect(page.getByTestId('main')).toBeVisible();
-  await enterTwoStops(page);
-  await page.getByRole('button', { name: /^(Select vehicle type|Vælg køretøjstype)$/ }).click();
-}
 
 /** Sets a pickup time in its picker sheet and accepts it. */
 async function pick(page: Page, row: RegExp, title: string, time: DateTime, accept = /^Accept selection/) {
@@ -76,7 +61,7 @@ test.describe('the order screen', () => {
     backend,
     consoleErrors,
   }) => {
-    await openOrder(page, 'dev-token-private');
+    await openOrderScreen(page, 'dev-token-private');
     await expect(page.getByRole('heading', { name: 'General (1/3)', level: 1 })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Select vehicle type' })).toBeVisible();
     await expect(
@@ -162,7 +147,7 @@ test.describe('the order screen', () => {
   });
 
   test('a failing price call offers a retry, and a stale reply never shows', async ({ page, backend }) => {
-    await openOrder(page, 'dev-token-private');
+    await openOrderScreen(page, 'dev-token-private');
     await backend.fault({ path: 'estimates/price', envelopeStatus: 500, times: 1 });
     await pick(page, /^Earliest pickup date/, 'Earliest pickup date', tomorrow(10));
     const retry = page.getByRole('button', { name: 'Could not load, retry' });
@@ -197,7 +182,7 @@ test.describe('the order screen', () => {
   });
 
   test('reads in Danish', async ({ page }) => {
-    await openOrder(page, 'dev-token-private', 'da-DK');
+    await openOrderScreen(page, 'dev-token-private', 'da-DK');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await expectNoAxeViolations(page);
     await snap(page, 'order-da-new');

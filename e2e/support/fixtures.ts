@@ -93,9 +93,17 @@ export async function signIn(page: Page, token = 'dev-token-private'): Promise<v
   ] as const);
 }
 
-/** Signs in with a seeded token, opens the app and waits for its main screen. */
-export async function openSignedIn(page: Page, token?: string): Promise<void> {
+/** Makes the page report the given language (e.g. "da-DK") to the app, from its first script on. */
+export async function useLanguage(page: Page, locale: string): Promise<void> {
+  await page.addInitScript((language) => {
+    Object.defineProperty(navigator, 'languages', { get: () => [language] });
+  }, locale);
+}
+
+/** Signs in with a seeded token, opens the app (in the given language) and waits for its main screen. */
+export async function openSignedIn(page: Page, token?: string, locale?: string): Promise<void> {
   await signIn(page, token);
+  if (locale) await useLanguage(page, locale);
   await openApp(page);
   await expect(page.getByTestId('main')).toBeVisible();
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { buildSettings } from '../../app.config';
-import { expect, openApp, signIn, type Backend } from './fixtures';
+import { expect, openApp, signIn, useLanguage, type Backend } from './fixtures';
 
 /** The zone the local backend and the pickup picker count in. */
 export const ORDER_ZONE = 'Europe/Copenhagen';
@@ -96,12 +96,7 @@ export async function openStops(page: Page, backend: Backend, token: string, rou
   const text = orderTexts[route.language ?? 'en'];
   await sessionWithoutRequirements(backend, token);
   await signIn(page, token);
-  await page.addInitScript(
-    (locale) => {
-      Object.defineProperty(navigator, 'languages', { get: () => [locale] });
-    },
-    `${route.language ?? 'en'}-DK`,
-  );
+  await useLanguage(page, `${route.language ?? 'en'}-DK`);
   if (route.preferences) {
     await page.addInitScript(
       (preferences) => window.sessionStorage.setItem('user_data', JSON.stringify({ preferences })),

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openApp } from './fixtures';
+import { openSignedIn } from './fixtures';
 import { enterTwoStops } from './order-flow';
 
 /**
@@ -8,15 +8,7 @@ import { enterTwoStops } from './order-flow';
  * main screen and continues to the order screen.
  */
 export async function openOrderScreen(page: Page, token: string, language = 'en-US'): Promise<void> {
-  await page.addInitScript(
-    ([credential, locale]) => {
-      sessionStorage.setItem('zelto.credentials', credential);
-      Object.defineProperty(navigator, 'languages', { get: () => [locale] });
-    },
-    [token, language],
-  );
-  await openApp(page);
-  await expect(page.getByTestId('main')).toBeVisible();
+  await openSignedIn(page, token, language);
   await enterTwoStops(page);
   await page.getByRole('button', { name: /^(Select vehicle type|Vælg køretøjstype)$/ }).click();
   await expect(page.getByTestId('order')).toBeVisible();
