@@ -16,7 +16,16 @@ module.exports = defineConfig([
   },
   {
     // Build configuration and Node tools run outside the app bundle, where environment reads are dynamic.
-    files: ['app.config.ts', 'tools/**', 'e2e/**', 'scripts/**', 'bench/**', 'plugins/**', 'playwright.config.ts', '*.js'],
+    files: [
+      'app.config.ts',
+      'tools/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+      'plugins/**',
+      'playwright.config.ts',
+      '*.js',
+    ],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
@@ -24,6 +33,21 @@ module.exports = defineConfig([
     // Playwright fixtures call their `use` callback, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Specs type as a person does, through the shared helpers: fill() focuses a field by itself.
+    files: ['e2e/**/*.spec.ts', 'e2e/support/**'],
+    ignores: ['e2e/support/typing.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='fill']",
+          message:
+            'Type as a person does: typeInto() (or pickDateTime() for a date field) from e2e/support/typing.',
+        },
+      ],
+    },
   },
   {
     // The web build leaves these out of react-native-web's `Animated` (metro.config.js).

@@ -2,6 +2,19 @@ import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
+/**
+ * The specs in which a customer types run on a phone: a touch screen of a phone's size and pixel density, where
+ * the shared helpers tap a field and then type on the keyboard (`e2e/support/typing.ts`). The rest run in the
+ * desktop-sized context.
+ */
+const phoneSpecs = [
+  /account\.spec\.ts/,
+  /kit-two\.spec\.ts/,
+  /ordering-[a-z-]+\.spec\.ts/,
+  /sign-in[a-z-]*\.spec\.ts/,
+  /typing[a-z-]*\.spec\.ts/,
+];
+
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results/e2e',
@@ -33,4 +46,12 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'desktop', testIgnore: phoneSpecs },
+    {
+      name: 'phone',
+      testMatch: phoneSpecs,
+      use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 },
+    },
+  ],
 });

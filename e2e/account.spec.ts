@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { CREDENTIALS_KEY, expect, returnToForeground, test } from './support/fixtures';
 import { openMenu } from './support/menu';
+import { typeInto } from './support/typing';
 
 // Seeded customers (see the local backend's README): `dev-token-company` is Anne Holm of
 // Fjord A/S, a business customer who pays by MasterCard •••• 4444; `dev-token-private` is
@@ -42,7 +43,7 @@ test.describe('menu', () => {
     const form = page.getByLabel('Card form');
     await expect(form).toBeVisible();
     await expectNoAxeViolations(page);
-    await form.getByLabel('Card number').fill('5555 5555 5555 4321');
+    await typeInto(form.getByLabel('Card number'), '5555 5555 5555 4321');
     await form.getByRole('button', { name: 'Save card' }).click();
     await expect(menuButton(page, 'Visa •••• 4321, Change card')).toBeVisible();
     expect(await backend.calls('payments/finalize-add-payment-method')).toHaveLength(1);

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
+import { typeInto } from './support/typing';
 
 /** The outline a field draws while it has the focus. */
 const outline = (field: Locator) =>
@@ -31,7 +32,7 @@ test.describe('bottom sheet, phone input and country picker', () => {
     await expect(page.getByText('Close requests: 1')).toBeVisible();
 
     const field = page.getByPlaceholder('12 34 56 78').first();
-    await field.fill('12 3');
+    await typeInto(field, '12 3');
     await expect(page.getByText('Updated: "12 3" DK +45')).toBeVisible();
     await expect(page.getByText('+45', { exact: true })).toHaveCount(2);
 
@@ -39,7 +40,7 @@ test.describe('bottom sheet, phone input and country picker', () => {
     const search = page.getByPlaceholder('Search by country');
     await expect(page.getByRole('heading', { name: 'Change country' })).toBeVisible();
     await expectNoAxeViolations(page);
-    await search.fill('+4');
+    await typeInto(search, '+4');
     await expect(page.getByRole('button', { name: 'Finland +358' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Switzerland +41' })).toBeVisible();
     await page.getByRole('button', { name: 'Sweden +46' }).click();

@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test, type Backend } from './support/fixtures';
 import { openOrderScreen } from './support/order-route';
+import { typeInto, pickDateTime } from './support/typing';
 
 const shots = process.env.E2E_SCREENSHOTS;
 const zone = 'Europe/Copenhagen';
@@ -24,7 +25,7 @@ const lastPriceBody = async (backend: Backend) =>
 async function pickEarliest(page: Page) {
   await page.getByRole('button', { name: /^Earliest pickup date/ }).click();
   const picker = sheet(page, 'Earliest pickup date');
-  await picker.getByLabel('Earliest pickup date').fill(tomorrow(10).toFormat("yyyy-MM-dd'T'HH:mm"));
+  await pickDateTime(picker.getByLabel('Earliest pickup date'), tomorrow(10).toFormat("yyyy-MM-dd'T'HH:mm"));
   await picker.getByRole('button', { name: /^Accept selection/ }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -101,7 +102,7 @@ test.describe('the order choices', () => {
 
     // The reference travels with the next estimate, which the cost centre asks for.
     await expect(page.getByRole('button', { name: 'Requirements, 2 of 2 selected' })).toBeVisible();
-    await page.getByRole('textbox', { name: 'Enter route reference' }).fill('PO 4711');
+    await typeInto(page.getByRole('textbox', { name: 'Enter route reference' }), 'PO 4711');
     await page.getByRole('button', { name: 'Select cost center' }).click();
     const costCenter = sheet(page, 'Cost center');
     await expect(costCenter.getByRole('button', { name: 'Make selection' })).toBeDisabled();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openSignedIn, test } from './support/fixtures';
+import { typeInto } from './support/typing';
 
 const shots = process.env.E2E_SCREENSHOTS;
 
@@ -21,7 +22,7 @@ const search = (page: Page) => page.getByRole('dialog', { name: 'Select location
 async function choose(page: Page, opener: Locator, typed: string, result: string) {
   await opener.click();
   const dialog = search(page);
-  await dialog.getByRole('textbox').fill(typed);
+  await typeInto(dialog.getByRole('textbox'), typed);
   await dialog.getByRole('button', { name: new RegExp(`^${result}`) }).click();
   await expect(search(page)).toHaveCount(0);
 }
@@ -81,7 +82,7 @@ test.describe('the main screen', () => {
     await expect(dialog.getByRole('textbox')).toHaveValue('Vesterbrogade ');
     await expect(dialog.getByRole('textbox')).toBeFocused();
 
-    await dialog.getByRole('textbox').fill('Vesterbrogade 12');
+    await typeInto(dialog.getByRole('textbox'), 'Vesterbrogade 12');
     await expect(dialog.getByRole('button', { name: /^Tivoli Gardens/ })).toHaveCount(0);
     await dialog.getByRole('button', { name: /^Vesterbrogade 12/ }).click();
     await expect(search(page)).toHaveCount(0);
@@ -183,13 +184,13 @@ test.describe('the main screen', () => {
     await backend.fault({ path: 'places/autocomplete', envelopeStatus: 500, times: 1 });
     await page.getByRole('button', { name: 'Select pickup address', exact: true }).click();
     const dialog = search(page);
-    await dialog.getByRole('textbox').fill('Nørre');
+    await typeInto(dialog.getByRole('textbox'), 'Nørre');
     await expect(
       dialog.getByText('Woops...Something failed on our end. Sorry! Please try later'),
     ).toBeVisible();
     await expectNoAxeViolations(page);
     await snap(page, 'search-error');
-    await dialog.getByRole('textbox').fill('Nørregade');
+    await typeInto(dialog.getByRole('textbox'), 'Nørregade');
     await expect(dialog.getByRole('button', { name: /^Nørregade 7/ })).toBeVisible();
     await backend.fault({ path: 'places/details', httpStatus: 500, times: 1 });
     await dialog.getByRole('button', { name: /^Nørregade 7/ }).click();
@@ -238,7 +239,7 @@ test.describe('the main screen', () => {
     await page.getByRole('button', { name: 'Vælg adresse for stop 1', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Vælg placering' });
     await expect(dialog.getByRole('textbox', { name: 'Indtast stop 1' })).toBeVisible();
-    await dialog.getByRole('textbox').fill('Søndergade');
+    await typeInto(dialog.getByRole('textbox'), 'Søndergade');
     await expect(dialog.getByRole('button', { name: /^Søndergade 20/ })).toBeVisible();
     await expectNoAxeViolations(page);
     await snap(page, 'search-da');

@@ -5,6 +5,7 @@ import { buildSettings } from '../app.config';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test, type Backend } from './support/fixtures';
 import { openOrderScreen } from './support/order-route';
+import { pickDateTime } from './support/typing';
 
 const shots = process.env.E2E_SCREENSHOTS;
 const zone = 'Europe/Copenhagen';
@@ -32,7 +33,7 @@ const priceCalls = async (backend: Backend) =>
 async function pick(page: Page, row: RegExp, title: string, time: DateTime, accept = /^Accept selection/) {
   await page.getByRole('button', { name: row }).click();
   const picker = sheet(page, title);
-  await picker.getByLabel(title).fill(field(time));
+  await pickDateTime(picker.getByLabel(title), field(time));
   await picker.getByRole('button', { name: accept }).click();
   await expect(sheet(page, title)).toHaveCount(0);
 }
@@ -83,7 +84,7 @@ test.describe('the order screen', () => {
     await page.getByRole('button', { name: 'Choose earliest pickup' }).click();
     const earliestSheet = sheet(page, 'Earliest pickup date');
     await expect(earliestSheet.getByRole('heading', { name: 'Earliest pickup date' })).toBeVisible();
-    await earliestSheet.getByLabel('Earliest pickup date').fill(field(tomorrow(10)));
+    await pickDateTime(earliestSheet.getByLabel('Earliest pickup date'), field(tomorrow(10)));
     await expectNoAxeViolations(page);
     await snap(page, 'order-earliest-picker');
     await earliestSheet.getByRole('button', { name: 'Accept selection' }).click();

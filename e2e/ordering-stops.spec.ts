@@ -5,6 +5,7 @@ import { buildSettings } from '../app.config';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test, type Backend } from './support/fixtures';
 import { openStops as openStopList, orderTexts as texts } from './support/order-flow';
+import { typeInto } from './support/typing';
 
 const shots = process.env.E2E_SCREENSHOTS;
 const zone = 'Europe/Copenhagen';
@@ -81,9 +82,9 @@ test.describe('the stops of an order', () => {
     await expectNoAxeViolations(page);
     await snap(page, 'stop-details-private');
 
-    await page.getByRole('textbox', { name: 'Contact person' }).fill('Ole Sørensen');
-    await page.getByRole('textbox', { name: 'Phone' }).fill('20 11 22 33');
-    await page.getByRole('textbox', { name: 'Instructions' }).fill('Back door, second floor');
+    await typeInto(page.getByRole('textbox', { name: 'Contact person' }), 'Ole Sørensen');
+    await typeInto(page.getByRole('textbox', { name: 'Phone' }), '20 11 22 33');
+    await typeInto(page.getByRole('textbox', { name: 'Instructions' }), 'Back door, second floor');
     await expect(page.getByText('(23/250)')).toBeVisible();
     await page.getByRole('checkbox', { name: 'Picture documentation' }).click();
     await expect(page.getByRole('checkbox', { name: 'Picture documentation' })).toBeChecked();
@@ -95,7 +96,7 @@ test.describe('the stops of an order', () => {
     const before = (await backend.calls('estimates/time-ranges')).length;
     await page.getByRole('button', { name: 'Address: Nørregade 7, 1165 København K' }).click();
     const search = page.getByRole('dialog');
-    await search.getByRole('textbox').fill('Frederiksberg Allé 10');
+    await typeInto(search.getByRole('textbox'), 'Frederiksberg Allé 10');
     await expectNoAxeViolations(page);
     await search.getByRole('button', { name: /^Frederiksberg Allé 10/ }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -136,13 +137,13 @@ test.describe('the stops of an order', () => {
     await page.getByRole('button', { name: 'Edit stop 1' }).click();
     await expect(page.getByRole('heading', { name: 'Stop 1', level: 1 })).toBeVisible();
     // Blanks give nobody to call.
-    await page.getByRole('textbox', { name: 'Contact person' }).fill('Mette Hansen');
-    await page.getByRole('textbox', { name: 'Phone' }).fill('   ');
+    await typeInto(page.getByRole('textbox', { name: 'Contact person' }), 'Mette Hansen');
+    await typeInto(page.getByRole('textbox', { name: 'Phone' }), '   ');
     await expect(page.getByRole('heading', { name: 'Phone *', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('button', { name: 'Edit stop 1' })).toBeVisible();
     await page.getByRole('button', { name: 'Edit stop 1' }).click();
-    await page.getByRole('textbox', { name: 'Phone' }).fill('30 44 55 66');
+    await typeInto(page.getByRole('textbox', { name: 'Phone' }), '30 44 55 66');
     await page.getByRole('button', { name: 'Done' }).click();
 
     await expect(page.getByText('Please fill out stop details')).toHaveCount(0);
@@ -165,10 +166,10 @@ test.describe('the stops of an order', () => {
     for (const title of ['Company *', 'Contact person *', 'Phone *', 'Reference']) {
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     }
-    await page.getByRole('textbox', { name: 'Company' }).fill('Nordlys ApS');
+    await typeInto(page.getByRole('textbox', { name: 'Company' }), 'Nordlys ApS');
     await expect(page.getByRole('heading', { name: 'Contact person', exact: true })).toBeVisible();
-    await page.getByRole('textbox', { name: 'Phone' }).fill('70 12 34 56');
-    await page.getByRole('textbox', { name: 'Reference' }).fill('PO-4411');
+    await typeInto(page.getByRole('textbox', { name: 'Phone' }), '70 12 34 56');
+    await typeInto(page.getByRole('textbox', { name: 'Reference' }), 'PO-4411');
     for (const proof of ['Signature', 'Validation code (SMS)']) {
       await page.getByRole('checkbox', { name: proof }).click();
     }
@@ -183,7 +184,7 @@ test.describe('the stops of an order', () => {
     // The proofs travel with the next estimate, in the order they were ticked.
     await page.getByRole('button', { name: /^Stop 1,/ }).click();
     await page.getByRole('button', { name: /^Address: / }).click();
-    await page.getByRole('dialog').getByRole('textbox').fill('Amagerbrogade 101');
+    await typeInto(page.getByRole('dialog').getByRole('textbox'), 'Amagerbrogade 101');
     await page
       .getByRole('dialog')
       .getByRole('button', { name: /^Amagerbrogade 101/ })

@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test, type Backend } from './support/fixtures';
 import { fetchRouteRequest, openSummary, pickupIn } from './support/order-flow';
+import { typeInto } from './support/typing';
 
 const shots = process.env.E2E_SCREENSHOTS;
 
@@ -51,7 +52,7 @@ test.describe('the summary and the completion of an order', () => {
     await snap(page, 'summary-no-card');
 
     await page.getByRole('button', { name: 'Add credit card', exact: true }).click();
-    await page.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await typeInto(page.getByLabel('Card number'), '4242 4242 4242 4242');
     await page.getByRole('button', { name: 'Save card' }).click();
     await expect(requestButton(page)).toBeEnabled();
     expect(await creations(backend)).toBe(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
+import { typeInto } from './support/typing';
 
 // The local backend sends every number the code 1234 (see its README).
 const CODE = '1234';
@@ -18,7 +19,7 @@ async function openPhoneSignIn(page: Page) {
 
 async function chooseCountry(page: Page, search: string, row: string) {
   await page.getByRole('button', { name: /^Change country/ }).click();
-  await page.getByPlaceholder('Search by country').fill(search);
+  await typeInto(page.getByPlaceholder('Search by country'), search);
   await page.getByRole('button', { name: row }).click();
 }
 
@@ -57,7 +58,7 @@ test.describe('phone sign-in', () => {
     await expect(page.getByRole('button', { name: 'Enter phone number' })).toBeDisabled();
     await expectNoAxeViolations(page);
 
-    await phoneField(page).fill('41 234 567');
+    await typeInto(phoneField(page), '41 234 567');
     await chooseCountry(page, 'fi', 'Finland +358');
     await sendCode(page);
     await expect(page.getByText('+358 41 234 567')).toBeVisible();
@@ -161,9 +162,9 @@ test.describe('phone sign-in', () => {
 
   test('a known customer goes straight to the main screen', async ({ page, backend }) => {
     await openPhoneSignIn(page);
-    await phoneField(page).fill('20 11 22 33');
+    await typeInto(phoneField(page), '20 11 22 33');
     await sendCode(page);
-    await codeField(page).fill(CODE);
+    await typeInto(codeField(page), CODE);
     await expect(page.getByTestId('main')).toBeVisible();
 
     const requests = await backend.requests();
@@ -182,9 +183,9 @@ test.describe('phone sign-in', () => {
       window.open = () => null;
     });
     await openPhoneSignIn(page);
-    await phoneField(page).fill('70 12 34 56');
+    await typeInto(phoneField(page), '70 12 34 56');
     await sendCode(page);
-    await codeField(page).fill(CODE);
+    await typeInto(codeField(page), CODE);
     await expect(page.getByRole('heading', { name: 'Complete profile' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue('Karen');
     await expect(page.getByRole('button', { name: 'Create profile' })).toBeEnabled();
@@ -210,21 +211,21 @@ test.describe('the phone screens as drawn', () => {
           page.screenshot({ path: test.info().outputPath(`${name}-${locale}.png`) });
         await openApp(page);
         await page.getByRole('button', { name: phoneButton }).click();
-        await phoneField(page).fill('20 11 22 34');
+        await typeInto(phoneField(page), '20 11 22 34');
         await expectNoAxeViolations(page);
         await shot('type-phone');
 
         await page.getByTestId('type-phone').getByRole('button').last().click();
         const code = page.getByTestId('validate-code').getByRole('textbox');
         await expect(code).toBeFocused();
-        await code.fill('12');
+        await typeInto(code, '12');
         await expectNoAxeViolations(page);
         await shot('validate-code');
 
         // While the code is confirmed the field is locked under its spinner.
         await backend.fault({ path: 'users/customer/phone-confirm', delayMs: 1500, times: 1 });
-        await code.fill('');
-        await code.fill(CODE);
+        await typeInto(code, '');
+        await typeInto(code, CODE);
         await expect(page.getByTestId('validate-code').getByRole('progressbar')).toBeVisible();
         await expect(code).toHaveAttribute('aria-disabled', 'true');
         await expectNoAxeViolations(page);

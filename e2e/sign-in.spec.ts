@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
+import { typeInto } from './support/typing';
 
 // The seeded private customer's address and password (see the local backend's README).
 const EMAIL = 'mette.hansen@example.com';
@@ -94,7 +95,7 @@ test.describe('e-mail sign-in', () => {
     await expect(signInButton(page)).toBeDisabled();
     await expectNoAxeViolations(page);
 
-    await emailField(page).fill(EMAIL);
+    await typeInto(emailField(page), EMAIL);
     // Enter on the address moves on to the password.
     await emailField(page).press('Enter');
     await expect(passwordField(page)).toBeFocused();
@@ -116,8 +117,8 @@ test.describe('e-mail sign-in', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await openSignIn(page);
-    await emailField(page).fill(EMAIL);
-    await passwordField(page).fill(PASSWORD);
+    await typeInto(emailField(page), EMAIL);
+    await typeInto(passwordField(page), PASSWORD);
     await signInButton(page).click();
 
     await expect(page.getByTestId('main')).toBeVisible();
@@ -159,8 +160,8 @@ test.describe('e-mail sign-in', () => {
   }) => {
     await backend.fault({ path: 'users/session-start', httpStatus: 500, times: 1 });
     await openSignIn(page);
-    await emailField(page).fill(EMAIL);
-    await passwordField(page).fill(PASSWORD);
+    await typeInto(emailField(page), EMAIL);
+    await typeInto(passwordField(page), PASSWORD);
     await signInButton(page).click();
 
     await dismissAlert(page, GENERAL_ERROR);
@@ -188,12 +189,12 @@ test.describe('forgot password', () => {
     await expect(reset).toBeDisabled();
     await expectNoAxeViolations(page);
 
-    await field.fill('nobody@example.com');
+    await typeInto(field, 'nobody@example.com');
     await reset.click();
     await dismissAlert(page, 'USER NOT FOUND');
     await expect(field).toHaveValue('nobody@example.com');
 
-    await field.fill(EMAIL);
+    await typeInto(field, EMAIL);
     await reset.click();
     await expect(
       page.getByRole('alert').getByText('Use the link provided to reset your password'),

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 
 import { buildSettings } from '../../app.config';
 import { expect, openApp, signIn, useLanguage, type Backend } from './fixtures';
+import { typeInto, pickDateTime } from './typing';
 
 /** The zone the local backend and the pickup picker count in. */
 export const ORDER_ZONE = 'Europe/Copenhagen';
@@ -74,7 +75,7 @@ export async function enterTwoStops(page: Page): Promise<void> {
   ] as const) {
     await page.getByRole('button', { name: new RegExp(`^${row}\\. `) }).click();
     const search = page.getByRole('dialog');
-    await search.getByRole('textbox').fill(typed);
+    await typeInto(search.getByRole('textbox'), typed);
     await search.getByRole('button', { name: new RegExp(`^${typed}`) }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
@@ -109,7 +110,7 @@ export async function openStops(page: Page, backend: Backend, token: string, rou
   await page.getByRole('button', { name: text.selectVehicle }).click();
   await page.getByRole('button', { name: text.earliest }).click();
   const picker = page.getByRole('dialog', { name: text.earliestTitle });
-  await picker.getByLabel(text.earliestTitle).fill(route.pickup.toFormat("yyyy-MM-dd'T'HH:mm"));
+  await pickDateTime(picker.getByLabel(text.earliestTitle), route.pickup.toFormat("yyyy-MM-dd'T'HH:mm"));
   await picker.getByRole('button', { name: text.accept }).click();
   await expect(picker).toHaveCount(0);
   await page.getByRole('button', { name: text.continue, exact: true }).click();
@@ -126,8 +127,8 @@ export async function openSummary(page: Page, backend: Backend, token: string, r
   ] as const) {
     await page.getByRole('button', { name: `${text.edit} ${stop}` }).click();
     await expect(page.getByRole('heading', { name: `Stop ${stop}`, level: 1 })).toBeVisible();
-    await page.getByRole('textbox', { name: text.contact }).fill(name);
-    await page.getByRole('textbox', { name: text.phone }).fill(phone);
+    await typeInto(page.getByRole('textbox', { name: text.contact }), name);
+    await typeInto(page.getByRole('textbox', { name: text.phone }), phone);
     await page.getByRole('button', { name: text.done }).click();
   }
   await page.getByRole('button', { name: text.continue, exact: true }).click();
