@@ -6,15 +6,25 @@ import type { Locator } from '@playwright/test';
  * The specs never call `fill()`, which focuses the field by itself and hides a field that cannot take the focus.
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
-  const page = field.page();
-  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  await tapField(field);
+  await typeReplacing(field, text);
+}
+
+/** A tap where the page has touch, else a click: what a person's finger or mouse does. */
+async function tapField(field: Locator): Promise<void> {
+  const touch = await field.page().evaluate(() => navigator.maxTouchPoints > 0);
   if (touch) await field.tap();
   else await field.click();
+}
+
+/** Types into the focused field on the keyboard, after selecting and deleting what it held. */
+async function typeReplacing(field: Locator, text: string): Promise<void> {
+  const keyboard = field.page().keyboard;
   if ((await field.inputValue()) !== '') {
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
   }
-  if (text !== '') await page.keyboard.type(text);
+  if (text !== '') await keyboard.type(text);
 }
 
 /**
@@ -23,4 +33,24 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
  */
 export async function pickDateTime(field: Locator, value: string): Promise<void> {
   await field.fill(value);
+}
+
+/** How much of a phone's screen its keyboard takes when it opens. */
+const KEYBOARD_HEIGHT = 336;
+
+/**
+ * Types as `typeInto` does, with the page shrunk after the tap as a phone's keyboard shrinks it: the form scrolls
+ * the field into view, as it does on a phone, while the text is typed. The page gets its size back afterwards.
+ */
+export async function typeWithKeyboardOpen(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  const size = page.viewportSize();
+  await tapField(field);
+  if (size)
+    await page.setViewportSize({ width: size.width, height: Math.max(240, size.height - KEYBOARD_HEIGHT) });
+  try {
+    await typeReplacing(field, text);
+  } finally {
+    if (size) await page.setViewportSize(size);
+  }
 }
