@@ -21,6 +21,8 @@ export const ApiEnvelopeStatus = {
   INSUFFICIENT_FUNDS: 127,
   /** Sign-in and session start: this version of the app must be updated. */
   VERSION_TOO_OLD: 149,
+  /** "sessions/add-review-trip": the trip carries a rating already. */
+  ALREADY_RATED: 409,
   /** "users/session-start": the customer's profile is deactivated. */
   PROFILE_DEACTIVATED: 403,
 } as const;

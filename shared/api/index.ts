@@ -19,3 +19,10 @@ export { missingHttpStatusCodes, transientHttpStatusCodes } from './http-status-
 export { CorrelationHeaderInterceptor, ResponseStubInterceptor } from './interceptors';
 export type { ResponseStub, ResponseStubFunction, ResponseStubs, StubAddress } from './interceptors';
 export { HttpRequest, HttpResponse } from 'shared/platform/http';
+export {
+  ApiEnvelopeError,
+  customerMessage,
+  outcomeUnknown,
+  reportedCustomerMessage,
+  reportFailure,
+} from './api-failure';

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { container } from 'shared/helpers/common';
+import { crashReports } from 'shared/platform/crash-reports';
 import { RouteService } from 'user/app/services';
 
 import { RouteLoader } from './route-loader';
 
 jest.mock('shared/platform/device');
+jest.mock('shared/platform/crash-reports');
 
 const trip = { id: 5001, status: { id: 2 } };
 
@@ -55,13 +57,18 @@ describe('RouteLoader', () => {
   });
 
   it('shows a failure at once and closes from its error view', async () => {
-    serviceAnswering(300, new Error('Woops'));
+    serviceAnswering(300, new SyntaxError('Unexpected end of JSON input'));
     const onClose = jest.fn();
     await render(<RouteLoader request={{ session: true, id: 5001 }} onRoute={jest.fn()} onClose={onClose} />);
     expect(screen.getByText('Loading your route')).toBeOnTheScreen();
     await advance(300);
     expect(screen.getByText('An error occurred, try again later')).toBeOnTheScreen();
-    expect(screen.getByText('Woops')).toBeOnTheScreen();
+    // The customer's words, never the parser's; the parser's go to crash reporting.
+    expect(
+      screen.getByText('Woops...Something failed on our end. Sorry! Please try later'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/JSON/)).toBeNull();
+    expect(crashReports.captureException).toHaveBeenCalledWith(expect.any(SyntaxError));
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 
+import { reportedCustomerMessage } from 'shared/api/api-failure';
 import { Button, ScreenError } from 'shared/components/controls';
 import { headingAccessibility } from 'shared/components/controls/accessibility';
 import { Spinner } from 'shared/components/controls/spinner';
@@ -25,7 +26,8 @@ export interface RouteLoaderProps {
 
 /** Loads the route of a chosen notification and hands the record to the root. */
 export function RouteLoader({ request, onRoute, onClose }: RouteLoaderProps) {
-  const [error, setError] = useState<Error>();
+  // The customer's text of a failed load; the failure itself goes to crash reporting.
+  const [error, setError] = useState<string>();
   const cancelled = useRef(false);
   // The callbacks of the latest drawing, so the load started at mount reaches the current ones.
   const callbacks = useRef({ onRoute, onClose });
@@ -59,7 +61,7 @@ export function RouteLoader({ request, onRoute, onClose }: RouteLoaderProps) {
         if (wanted()) selectRoute(record);
       },
       (failure: unknown) => {
-        if (wanted()) setError(failure instanceof Error ? failure : new Error(String(failure)));
+        if (wanted()) setError(reportedCustomerMessage(failure));
       },
     );
     return () => {
@@ -77,7 +79,7 @@ export function RouteLoader({ request, onRoute, onClose }: RouteLoaderProps) {
     return (
       <ScreenError
         title={Localization.string('General_ErrorOccurred')}
-        description={error.message}
+        description={error}
         primaryButton={{ buttonTitle: Localization.string('General_Close'), onAction: close }}
       />
     );

@@ -14,10 +14,16 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   bottomEdge: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.neutral.light },
-  column: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 18 },
+  // The side padding keeps a title that wraps on a narrow phone off the column's lines.
+  column: { flex: 1, alignItems: 'center', paddingTop: 10, paddingBottom: 18, paddingHorizontal: 6 },
   lineRight: { borderRightWidth: 1, borderRightColor: color.neutral.light },
   lineLeft: { borderLeftWidth: 1, borderLeftColor: color.neutral.light },
-  title: { ...FontSizes.create('semi-bold', 'small'), color: color.neutral.dark, marginBottom: 2 },
+  title: {
+    ...FontSizes.create('semi-bold', 'small'),
+    color: color.neutral.dark,
+    marginBottom: 2,
+    textAlign: 'center',
+  },
   value: { ...FontSizes.create('regular', 'base'), color: color.blackpoint },
   amount: { ...FontSizes.create('bold', 'base'), color: color.blackpoint },
   // Laid over the column's bottom padding, so the amount stays level with the other values.

@@ -174,6 +174,16 @@ describe('times of a stop', () => {
     expect(screen.getByText('5 minutes')).toBeTruthy();
   });
 
+  it.each([undefined, '', 'soon'])(
+    'shows no loading line for a completed stop whose duration is %p',
+    async (loadingDuration) => {
+      await renderStop({ status: 4, datetimeArrived: '2021-05-03T10:05:00+02:00', loadingDuration });
+      expect(screen.getByText('Arrived')).toBeTruthy();
+      expect(screen.queryByText('Waiting/loading time')).toBeNull();
+      expect(screen.queryByText(/0 seconds/)).toBeNull();
+    },
+  );
+
   it('shows an arrived stop’s arrival only', async () => {
     await renderStop({ status: 2 });
     expect(screen.getByText('Arrived')).toBeTruthy();

@@ -77,6 +77,8 @@ function StopTimes({ stop, route }: { stop: RouteStop; route: RowRoute }) {
 
   const arrived = stop.status === RouteStopStatus.ARRIVED || stop.status === RouteStopStatus.COMPLETED;
   const expected = stop.timeFrame?.from;
+  // A stop without the figure has no loading time to tell, not one of nought.
+  const loadingSeconds = routeStopLoadingSeconds(stop);
   return (
     <>
       {arrived ? (
@@ -85,10 +87,10 @@ function StopTimes({ stop, route }: { stop: RouteStop; route: RowRoute }) {
           value={TimeFormatter.defaultShortFormat(stop.datetimeArrived)}
         />
       ) : null}
-      {stop.status === RouteStopStatus.COMPLETED ? (
+      {stop.status === RouteStopStatus.COMPLETED && loadingSeconds !== undefined ? (
         <TimeLine
           label={Localization.string('Trip_Previous_LoadingTime')}
-          value={DurationHelper.humanizeDurationSeconds(routeStopLoadingSeconds(stop) ?? 0, false)}
+          value={DurationHelper.humanizeDurationSeconds(loadingSeconds, false)}
         />
       ) : null}
       {expected ? (

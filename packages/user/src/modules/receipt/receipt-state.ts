@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { ApiEnvelopeStatus } from 'shared/api/api-envelope';
+import { ApiEnvelopeError, outcomeUnknown, reportedCustomerMessage } from 'shared/api/api-failure';
 import { showAlert } from 'shared/platform/alerts';
 import { Router } from 'user/app/router';
 import type { RouteService } from 'user/app/services';
@@ -26,6 +28,9 @@ export const negativeReasons: readonly RatingReasonValue[] = [
 
 const isNegative = (stars: number | undefined) => stars !== undefined && stars < 3;
 const reasonsFor = (stars: number | undefined) => (isNegative(stars) ? negativeReasons : positiveReasons);
+
+const isAlreadyRated = (error: unknown) =>
+  error instanceof ApiEnvelopeError && error.status === ApiEnvelopeStatus.ALREADY_RATED;
 
 /** How the receipt was opened, which decides where each of its exits leads. */
 export interface ReceiptEntry {
@@ -58,6 +63,8 @@ export class ReceiptState {
   // Set once the screen has gone; a rating call still under way is then broken off.
   private disposed = false;
   private call: AbortController | undefined;
+  // A rating call ended without a known outcome: a slow server may have stored it after all.
+  private mayBeStored = false;
 
   constructor(
     readonly trip: ReceiptTrip,
@@ -153,8 +160,13 @@ export class ReceiptState {
     try {
       await this.routeService.rate(this.trip.id, stars, reasons, this.call.signal);
     } catch (error) {
-      if (!this.disposed) this.failed(error);
-      return;
+      if (this.disposed) return;
+      if (!(this.mayBeStored && isAlreadyRated(error))) {
+        if (outcomeUnknown(error)) this.mayBeStored = true;
+        this.failed(error);
+        return;
+      }
+      // The earlier call did reach the service: its rating stands.
     } finally {
       this.call = undefined;
     }
@@ -163,7 +175,7 @@ export class ReceiptState {
 
   private failed = action((error: unknown) => {
     this.loading = false;
-    showAlert(error instanceof Error ? error.message : String(error));
+    showAlert(reportedCustomerMessage(error));
   });
 
   private saved = action((stars: number, reasons: RatingReasonValue[]) => {

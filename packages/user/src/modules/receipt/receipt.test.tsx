@@ -1,7 +1,9 @@
 import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ApiEnvelopeError, ApiError } from 'shared/api';
 import { container } from 'shared/helpers/common';
+import { HttpRequest } from 'shared/platform/http';
 import { showAlert } from 'shared/platform/alerts';
 import type * as FakeStorage from 'shared/platform/storage/__mocks__';
 import type { Trip } from 'user/app/records';
@@ -51,6 +53,13 @@ function trip(fields: Record<string, unknown> = {}): Trip {
     ...fields,
   } as Trip;
 }
+
+const ratingRequest = new HttpRequest({
+  method: 'GET',
+  url: 'http://localhost:8080/api/v3/sessions/add-review-trip?id=5002',
+});
+const timedOut = () =>
+  new ApiError(true, ratingRequest, undefined, "Request type 'GET' got no answer within 30000 ms.");
 
 let rate: jest.Mock;
 beforeEach(() => {
@@ -271,6 +280,30 @@ describe('Receipt', () => {
     expect(rate).toHaveBeenCalledTimes(2);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, unknown, boolean]>([
+    ['got no answer in time', timedOut(), true],
+    ['lost its connection', new ApiError(false, ratingRequest, undefined, 'Failed to fetch'), true],
+    ['had an unreadable reply', new SyntaxError('Unexpected end of JSON input'), true],
+    ['was refused by the server', new ApiEnvelopeError(500, { status: 500 }), false],
+  ])(
+    'after a rating call that %s, "already rated" on the next submit counts as saved: %p',
+    async (_case, first, saved) => {
+      rate
+        .mockRejectedValueOnce(first)
+        .mockRejectedValueOnce(new ApiEnvelopeError(409, { status: 409, data: null }));
+      const navigation = await openRoute({ selectedRatingNumber: 4 });
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'Woops...Something failed on our end. Sorry! Please try later',
+      );
+      jest.mocked(showAlert).mockClear();
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Submit rating' }));
+      expect(rate).toHaveBeenCalledTimes(2);
+      expect(navigation.goBack).toHaveBeenCalledTimes(saved ? 1 : 0);
+      expect(jest.mocked(showAlert).mock.calls.length).toBe(saved ? 0 : 1);
+    },
+  );
 
   it('while sending refuses a second submit; leaving breaks the call off and its answer changes nothing', async () => {
     let answer: (value: true) => void = () => undefined;

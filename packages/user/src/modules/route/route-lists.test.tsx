@@ -139,7 +139,7 @@ describe('RouteHistory', () => {
     const history: Load = jest
       .fn()
       .mockResolvedValueOnce([])
-      .mockRejectedValueOnce(new Error('No internet connection'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValueOnce([past(5002)]);
     routeService(jest.fn(), history);
     const first = await renderAsync(<RouteHistory navigation={navigation()} />);
@@ -147,7 +147,10 @@ describe('RouteHistory', () => {
     await first.unmountAsync();
 
     await renderAsync(<RouteHistory navigation={navigation()} />);
-    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Woops...Something failed on our end. Sorry! Please try later'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to fetch')).toBeNull();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Route 5002')).toBeOnTheScreen();
   });

@@ -8,7 +8,7 @@ import { Router } from 'user/app/router';
 import { RouteService } from 'user/app/services';
 import { User } from 'user/app/user';
 
-import { LiveRouteState, POLL_RETRY_DELAYS_MS } from './live-route-state';
+import { CAMERA_EDGE_PADDING, LiveRouteState, POLL_RETRY_DELAYS_MS } from './live-route-state';
 
 jest.mock('shared/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('shared/platform/linking');
@@ -42,7 +42,7 @@ function fakeRouteService() {
   const replies: Reply[] = [];
   let step = 0;
   const service = {
-    geyById: jest.fn(async (_id: number, onlygps: boolean, _signal?: AbortSignal) => {
+    geyById: jest.fn(async (_id: number, onlygps: boolean, _limits?: { signal?: AbortSignal }) => {
       const reply = replies.shift();
       if (reply instanceof Error) throw reply;
       if (reply !== undefined) return reply;
@@ -174,7 +174,7 @@ describe('polling', () => {
     await nextPoll();
     expect(map.fitToCoordinates).toHaveBeenCalledTimes(2);
     expect(map.fitToCoordinates).toHaveBeenLastCalledWith([state.coordinate, pickup], {
-      edgePadding: { top: 50, right: 40, bottom: 122, left: 40 },
+      edgePadding: CAMERA_EDGE_PADDING,
       animated: true,
     });
     state.close();
@@ -188,7 +188,7 @@ describe('polling', () => {
     state.open();
     await nextPoll();
     expect(service.geyById).toHaveBeenCalledTimes(1);
-    const signal = service.geyById.mock.calls[0][2];
+    const signal = service.geyById.mock.calls[0][2]?.signal;
     state.close();
     expect(signal?.aborted).toBe(true);
     expect(Router.followingActiveRouteId).toBeUndefined();
@@ -259,6 +259,9 @@ describe('the end of a trip', () => {
     const { service, replies } = fakeRouteService();
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
     const state = new LiveRouteState(liveTrip(), navigation);
+    const map = fakeMap();
+    state.mapLaidOut();
+    state.mapRefLoaded(map);
     const noPosition = { id: 5001, partnerLocation: null };
     replies.push(
       noPosition,
@@ -268,6 +271,11 @@ describe('the end of a trip', () => {
     );
     await untilFullPoll(state);
     expect(state.title).toBe('Completed');
+    // The camera leaves the driver for the whole route, the last stop included.
+    expect(map.fitToCoordinates).toHaveBeenLastCalledWith([pickup, dropOff], {
+      edgePadding: CAMERA_EDGE_PADDING,
+      animated: true,
+    });
     expect(state.stopIndex).toBe(1);
     expect(User.activeRoutes).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -308,9 +316,11 @@ describe('the end of a trip', () => {
     expect(lastAlert()[0]).toBe('Cancelled by your Zelto');
     expect(User.activeRoutes).toBeUndefined();
     expect(Router.followingActiveRouteId).toBeUndefined();
-    expect(state.isCancelled).toBe(false);
-    pressAlertButton('OK');
+    // However the alert is closed (OK, or a tap beside it), the screen shows the cancelled trip.
+    expect(lastAlert()[3]).toEqual({ cancelable: true });
     expect(state.isCancelled).toBe(true);
+    expect(state.route.status.overall).toBe('Cancelled');
+    expect(state.driverPhone).toBeUndefined();
     await nextPoll(10000);
     expect(service.geyById).toHaveBeenCalledTimes(4);
     state.close();

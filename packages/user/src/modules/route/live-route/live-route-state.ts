@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 
+import { reportedCustomerMessage } from 'shared/api/api-failure';
 import { container } from 'shared/helpers/common';
 import { Localization } from 'shared/localization';
 import { showAlert } from 'shared/platform/alerts';
@@ -33,8 +34,12 @@ const TRAIL_FADE = 0.58;
 const SINGLE_POINT_SPAN = 0.005;
 const ANDROID_MARKER_MOVE_MS = 250;
 
-/** Room kept around the driver and the current stop; the bottom clears the card laid over the map. */
-export const CAMERA_EDGE_PADDING: EdgePadding = { top: 50, right: 40, bottom: 122, left: 40 };
+/**
+ * Room kept around the driver and the current stop; the bottom clears the card laid over the map. A
+ * marker reaches 20 points to each side of its point and up to 40 above it, so the right keeps a point
+ * at the top clear of the follow button (44 wide, 3 to 47 from the top): 44 + 20 and a little more.
+ */
+export const CAMERA_EDGE_PADDING: EdgePadding = { top: 50, right: 70, bottom: 122, left: 40 };
 
 const cancelledStatuses: number[] = [
   RouteStatus.CANCELLED_USER,
@@ -182,7 +187,7 @@ export class LiveRouteState {
     let reply: Partial<Trip>;
     try {
       // The service's readers turn a reply without a usable record into a failure.
-      reply = await this.routeService.geyById(this.route.id, !full, signal);
+      reply = await this.routeService.geyById(this.route.id, !full, this.poll.limits);
     } catch {
       if (!signal.aborted) this.pollFailedFor(full);
       return;
@@ -227,6 +232,8 @@ export class LiveRouteState {
         this.setRoute({ ...trip, stopIndex: Math.max(trip.stops.length - 1, 0) });
         this.coordinate = position;
         this.title = Localization.string('Trip_DriverCompleted');
+        // The driver is done: what is left to see is where the route went.
+        this.frameStops(true);
         this.showReceipt();
         return;
       }
@@ -251,16 +258,18 @@ export class LiveRouteState {
   // ---- Endings
 
   /**
-   * For a cancelled trip: drops the session's active trips and says who cancelled; its OK shows the
-   * trip as cancelled. True when the trip was cancelled.
+   * For a cancelled trip: drops the session's active trips, shows the trip as cancelled and says who
+   * cancelled. The screen changes before the alert, so however the alert is closed nothing stale stays.
+   * True when the trip was cancelled.
    */
   showRouteCancelledIfNeeded(trip: Trip): boolean {
     if (!isCancelledTrip(trip)) return false;
     User.resetActiveRoutes();
+    this.setRoute(trip);
     showAlert(
       RouteStatus.properties[trip.status.id]?.title ?? '',
       undefined,
-      [{ text: Localization.string('General_Ok'), onPress: () => this.setRoute(trip) }],
+      [{ text: Localization.string('General_Ok') }],
       { cancelable: true },
     );
     return true;
@@ -345,6 +354,20 @@ export class LiveRouteState {
     }
   }
 
+  /** Every stop of the trip in view, clear of the card and the follow button. */
+  frameStops(animated: boolean): void {
+    if (!this.mapReady || !this.map) return;
+    const points = this.route.stops.map(({ coordinate }) => ({
+      latitude: coordinate.latitude,
+      longitude: coordinate.longitude,
+    }));
+    if (points.length > 1) {
+      this.map.fitToCoordinates(points, { edgePadding: CAMERA_EDGE_PADDING, animated });
+    } else if (points.length === 1) {
+      this.map.animateToRegion(this.regionAt(points[0]), animated ? undefined : 0);
+    }
+  }
+
   toggleFollow(): void {
     this.followDriver = !this.followDriver;
     if (this.followDriver) this.zoomToDriverAndActiveStop(true);
@@ -369,8 +392,9 @@ export class LiveRouteState {
 
   // ---- Driver and cancelling
 
-  /** The driver's number, when the trip has one to call. */
+  /** The driver's number, when the trip has one to call: none once the trip is cancelled. */
   get driverPhone(): string | undefined {
+    if (this.isCancelled) return undefined;
     const phone = this.route.partner?.phone;
     return typeof phone === 'string' && phone.trim() !== '' ? phone : undefined;
   }
@@ -422,7 +446,7 @@ export class LiveRouteState {
   private cancelFailed(error: unknown): void {
     this.setLoading(false);
     if (this.closed) return;
-    showAlert(error instanceof Error && error.message ? error.message : Localization.string('General_Error'));
+    showAlert(reportedCustomerMessage(error));
   }
 
   private didCancel(): void {

@@ -1,6 +1,8 @@
 import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 
 import { container } from 'shared/helpers/common';
+import { showAlert } from 'shared/platform/alerts';
+import type { AlertButton } from 'shared/platform/alerts/types';
 import { keepAwake } from 'shared/platform/keep-awake';
 import type { Trip } from 'user/app/records';
 import { Router } from 'user/app/router';
@@ -151,6 +153,72 @@ describe('LiveRoute', () => {
     // The retry asks for the whole trip.
     expect(geyById).toHaveBeenLastCalledWith(5001, false, expect.anything());
     expect(screen.getByText('Loading')).toBeOnTheScreen();
+  });
+
+  it('a trip cancelled by its driver shows as cancelled before the alert is closed, with nothing to act on', async () => {
+    const cancelled = liveTrip({
+      status: { id: 101, overall: 'Cancelled', shortInfo: 'Pickup 10:40', longInfo: '', isStarted: false },
+    });
+    routeService(jest.fn(async (_id: number, onlygps: boolean) => (onlygps ? { id: 5001 } : cancelled)));
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    await render(<LiveRoute navigation={navigation} route={{ params: { route: liveTrip() } }} />);
+    expect(screen.getByRole('button', { name: 'Call Jonas Madsen' })).toBeOnTheScreen();
+    for (let poll = 0; poll < 4; poll += 1) await advance(2000);
+    // The alert is still up (or was dismissed beside its button): the screen has changed all the same.
+    expect(jest.mocked(showAlert)).toHaveBeenLastCalledWith(
+      'Cancelled by your Zelto',
+      undefined,
+      expect.any(Array),
+      { cancelable: true },
+    );
+    expect(screen.getByText('Cancelled')).toBeOnTheScreen();
+    expect(screen.queryByText('Pickup 10:40')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel route' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Call Jonas Madsen' })).toBeNull();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with the trip started %p, shows the time row %p', async (isStarted, shown) => {
+    routeService(positionReply);
+    await render(
+      <LiveRoute currentRoute={liveTrip({ status: { ...liveTrip().status, isStarted } })} fromOrder />,
+    );
+    expect(screen.queryByText('Time') !== null).toBe(shown);
+  });
+
+  it('refuses a second cancel while one runs', async () => {
+    const service = routeService(positionReply);
+    let confirm: (value: true) => void = () => undefined;
+    service.cancel.mockImplementationOnce(() => new Promise((resolve) => (confirm = resolve)));
+    const alerts = jest.mocked(showAlert);
+    alerts.mockClear();
+    await render(<LiveRoute currentRoute={liveTrip()} fromOrder />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel route' }));
+    const confirmButton = (alerts.mock.calls[0][2] as AlertButton[])[0];
+    await act(async () => confirmButton.onPress?.());
+    expect(screen.getByRole('button', { name: 'Cancel route' })).toBeDisabled();
+    // A second confirmation (an alert opened twice) sends nothing more.
+    await act(async () => confirmButton.onPress?.());
+    expect(service.cancel).toHaveBeenCalledTimes(1);
+    await act(async () => confirm(true));
+    expect(screen.queryByRole('button', { name: 'Cancel route' })).toBeNull();
+  });
+
+  it('tells a screen that draws its bar the title, which reads "Completed" once the trip is', async () => {
+    const completed = liveTrip({
+      status: { id: 20, overall: 'Completed', shortInfo: '', longInfo: '', isStarted: true },
+    });
+    routeService(jest.fn(async (_id: number, onlygps: boolean) => (onlygps ? { id: 5001 } : completed)));
+    const onTitleChange = jest.fn();
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    await render(
+      <LiveRoute currentRoute={liveTrip()} navigation={navigation} fromOrder onTitleChange={onTitleChange} />,
+    );
+    expect(onTitleChange).toHaveBeenLastCalledWith('Route details');
+    for (let poll = 0; poll < 4; poll += 1) await advance(2000);
+    expect(onTitleChange).toHaveBeenLastCalledWith('Completed');
   });
 
   it('shows the error view for a record it cannot draw', async () => {

@@ -33,6 +33,8 @@ export interface LiveRouteProps {
   route?: { params?: { route?: Trip; reload?: () => void } };
   /** Inside the order's completion screen, which has its own navigation bar. */
   fromOrder?: boolean;
+  /** Told the screen's title whenever it changes, for a screen that draws the bar in its place. */
+  onTitleChange?: (title: string) => void;
 }
 
 const mapStyle = MapStyles.create();
@@ -62,9 +64,15 @@ const LiveTrip = observer(function LiveTrip({
   navigation,
   route,
   fromOrder,
+  onTitleChange,
 }: LiveRouteProps & { trip: Trip }) {
   const [state] = useState(() => new LiveRouteState(trip, navigation));
   const wakeTag = `live-route-${useId()}`;
+  const { title } = state;
+
+  useEffect(() => {
+    onTitleChange?.(title);
+  }, [onTitleChange, title]);
 
   useEffect(() => {
     state.open();
@@ -90,7 +98,11 @@ const LiveTrip = observer(function LiveTrip({
           reload={route?.params?.reload}
         />
       )}
-      <InfoBar leftTitle={shown.status.overall} rightTitle={shown.status.shortInfo} />
+      {/* A cancelled trip has no pickup ahead: its old short text would say otherwise. */}
+      <InfoBar
+        leftTitle={shown.status.overall}
+        rightTitle={state.isCancelled ? undefined : shown.status.shortInfo}
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <LiveMap state={state} />
         <View style={styles.divider} />

@@ -43,7 +43,7 @@ export const RouteListScreen = observer(function RouteListScreen({
     body = (
       <ScreenError
         title={Localization.string('General_ErrorOccurred')}
-        description={state.error.message}
+        description={state.error}
         primaryButton={{
           buttonTitle: Localization.string('General_Retry'),
           onAction: () => void state.reload(),

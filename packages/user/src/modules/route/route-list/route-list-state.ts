@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { reportedCustomerMessage } from 'shared/api/api-failure';
+
 /** Loads a list of routes for a list screen; `signal` breaks a load off when the screen has gone. */
 export type RouteListLoad<T> = (signal: AbortSignal) => Promise<T[]>;
 
@@ -10,7 +12,8 @@ export type RouteListLoad<T> = (signal: AbortSignal) => Promise<T[]>;
  */
 export class RouteListState<T> {
   loading = false;
-  error: Error | undefined = undefined;
+  /** What the error view tells the customer of the last failed load. */
+  error: string | undefined = undefined;
   refreshing = false;
   /** In the server's order; the records are kept as they came, so a screen opened from one shares it. */
   routes: T[] = [];
@@ -70,7 +73,7 @@ export class RouteListState<T> {
   }
 
   private failed(error: unknown): void {
-    this.error = error instanceof Error ? error : new Error(String(error));
+    this.error = reportedCustomerMessage(error);
     this.loading = false;
     this.refreshing = false;
   }

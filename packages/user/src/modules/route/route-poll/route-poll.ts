@@ -2,6 +2,11 @@ import { Router } from 'user/app/router';
 
 /** Milliseconds from a handled reply to the next poll. */
 export const POLL_INTERVAL_MS = 2000;
+/**
+ * A poll's own time limit: a server that stays silent fails a poll about as fast as one that refuses it,
+ * so with the back-off below the screen says so within some 15 s, not after the client's 30 s per call.
+ */
+export const POLL_TIME_LIMIT_MS = POLL_INTERVAL_MS;
 /** Waits before re-sending a failed poll; once they are spent, polling stops and the screen says so. */
 export const POLL_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 
@@ -20,6 +25,11 @@ export class RoutePoll {
   /** Aborted once the poll is stopped; hand it to the call of each poll. */
   get signal(): AbortSignal {
     return this.controller.signal;
+  }
+
+  /** What a poll's call is given: the signal and the poll's own time limit. */
+  get limits(): { signal: AbortSignal; timeout: number } {
+    return { signal: this.controller.signal, timeout: POLL_TIME_LIMIT_MS };
   }
 
   /** Between `follow` and `unfollow`: the screen's polls are wanted. */

@@ -9,7 +9,9 @@ import { Location } from 'shared/utillity/map';
 import type { RouteRequest, Trip } from 'user/app/records';
 import { Router } from 'user/app/router';
 import { RouteService } from 'user/app/services';
-import { POLL_RETRY_DELAYS_MS } from 'user/modules/route/route-poll';
+import { ApiEnvelopeError, ApiError } from 'shared/api';
+import { HttpRequest } from 'shared/platform/http';
+import { POLL_RETRY_DELAYS_MS, POLL_TIME_LIMIT_MS } from 'user/modules/route/route-poll';
 
 import { FRAME_EDGE_PADDING, startsSoon, UpcomingRouteState } from './upcoming-route-state';
 
@@ -41,12 +43,14 @@ type Reply = RouteRequest | Error;
 function fakeRouteService(shown: RouteRequest = request()) {
   const replies: Reply[] = [];
   const service = {
-    requestById: jest.fn(async (_id: number, _signal?: AbortSignal) => {
+    requestById: jest.fn(async (_id: number, _limits?: { signal?: AbortSignal; timeout?: number }) => {
       const reply = replies.shift();
       if (reply instanceof Error) throw reply;
       return reply ?? shown;
     }),
-    geyById: jest.fn(async (_id: number, _onlygps?: boolean, _signal?: AbortSignal) => startedTrip),
+    geyById: jest.fn(
+      async (_id: number, _onlygps?: boolean, _limits?: { signal?: AbortSignal }) => startedTrip,
+    ),
     renewRequest: jest.fn(async (_id: number) => true as const),
     cancelRequest: jest.fn(async (_id: number) => true as const),
     cancel: jest.fn(async (_id: number) => true as const),
@@ -164,7 +168,7 @@ describe('polling a request that starts soon', () => {
     replies.push(request({ status: { id: 4 }, tripId: 5010 }));
     await nextPoll();
     expect(found).toHaveBeenCalledTimes(1);
-    expect(service.geyById).toHaveBeenCalledWith(5010, false, expect.any(AbortSignal));
+    expect(service.geyById).toHaveBeenCalledWith(5010, false, { signal: expect.any(AbortSignal) });
     expect(state.startedRoute).toBe(startedTrip);
     expect(state.loadingStartedRoute).toBe(false);
     await nextPoll(10_000);
@@ -172,18 +176,30 @@ describe('polling a request that starts soon', () => {
     expect(found).toHaveBeenCalledTimes(1);
   });
 
-  it('a trip that cannot be loaded is reported, and the request view stays without polls', async () => {
+  it('a trip that cannot be loaded shows the notice, whose Retry loads the trip, not the request', async () => {
     const { service, replies } = fakeRouteService();
-    service.geyById.mockRejectedValueOnce(new Error('No connection'));
-    const { state } = opened(request());
+    service.geyById.mockRejectedValueOnce(new Error('Failed to fetch'));
+    const found = jest.fn();
+    const { state } = opened(request(), found);
     replies.push(request({ status: { id: 4 }, tripId: 5010 }));
     await nextPoll();
-    expect(lastAlert()[0]).toBe('No connection');
+    expect(alerts).not.toHaveBeenCalled();
+    expect(state.pollFailed).toBe(true);
     expect(state.startedRoute).toBeUndefined();
     expect(state.loadingStartedRoute).toBe(false);
     expect(state.route).toMatchObject({ tripId: 5010 });
     await nextPoll(10_000);
     expect(service.requestById).toHaveBeenCalledTimes(1);
+
+    state.retry();
+    expect(state.pollFailed).toBe(false);
+    expect(state.loadingStartedRoute).toBe(true);
+    await nextPoll(0);
+    expect(service.geyById).toHaveBeenCalledTimes(2);
+    expect(service.geyById).toHaveBeenLastCalledWith(5010, false, { signal: expect.any(AbortSignal) });
+    expect(state.startedRoute).toBe(startedTrip);
+    expect(service.requestById).toHaveBeenCalledTimes(1);
+    expect(found).toHaveBeenCalledTimes(1);
   });
 
   it('re-sends a failed poll with a back-off, then stops with a notice that Retry takes back', async () => {
@@ -218,7 +234,12 @@ describe('polling a request that starts soon', () => {
     );
     const { state } = opened(request());
     await nextPoll();
-    const signal = service.requestById.mock.calls[0][1]!;
+    // A poll has a time limit of its own, near its interval, not the client's long one.
+    expect(service.requestById.mock.calls[0][1]).toEqual({
+      signal: expect.any(AbortSignal),
+      timeout: POLL_TIME_LIMIT_MS,
+    });
+    const signal = service.requestById.mock.calls[0][1]!.signal!;
     state.close();
     expect(signal.aborted).toBe(true);
     answer(request({ status: { id: 4 }, tripId: 5010 }));
@@ -243,12 +264,20 @@ describe('renewing and cancelling', () => {
     expect(state.canRenew).toBe(false);
   });
 
-  it('a failed renew is reported and leaves the button', async () => {
+  it('a failed renew is reported in the customer’s words and leaves the button', async () => {
     const { service } = fakeRouteService();
-    service.renewRequest.mockRejectedValueOnce(new Error('Woops'));
+    const address = 'http://localhost:8080/api/v3/requests/renew';
+    service.renewRequest.mockRejectedValueOnce(
+      new ApiError(
+        false,
+        new HttpRequest({ method: 'GET', url: address }),
+        undefined,
+        `Request of type 'GET' for '${address}' failed with status code 500 (Internal Server Error).`,
+      ),
+    );
     const { state } = opened(request({ status: { id: 6 } }));
     await state.renew();
-    expect(lastAlert()[0]).toBe('Woops');
+    expect(lastAlert()[0]).toBe('Woops...Something failed on our end. Sorry! Please try later');
     expect(state.loadingRenew).toBe(false);
     expect(state.canRenew).toBe(true);
   });
@@ -273,6 +302,35 @@ describe('renewing and cancelling', () => {
     expect(service[call === 'cancel' ? 'cancelRequest' : 'cancel']).not.toHaveBeenCalled();
   });
 
+  it('a request whose driver had accepted it reads cancelled once cancelled, not its start time', async () => {
+    const record = request({
+      status: { id: 4 },
+      tripId: 5010,
+      startDate: '2099-01-01T08:00:00+01:00',
+      partner: { name: 'Jonas' },
+    } as Partial<RouteRequest>);
+    fakeRouteService(record);
+    const { state } = opened(record);
+    expect(state.infoBar.leftTitle).toBe('Route starts');
+    await state.cancel();
+    expect(state.infoBar).toEqual({ leftTitle: 'CANCELLED', backgroundColor: Theme.color.negative.dark });
+  });
+
+  it('refuses a second cancel while one runs', async () => {
+    const { service } = fakeRouteService();
+    let answer: () => void = () => undefined;
+    service.cancelRequest.mockImplementationOnce(
+      () => new Promise<true>((resolve) => (answer = () => resolve(true))),
+    );
+    const { state } = opened(request());
+    const first = state.cancel();
+    expect(state.loadingCancel).toBe(true);
+    await state.cancel();
+    answer();
+    await first;
+    expect(service.cancelRequest).toHaveBeenCalledTimes(1);
+  });
+
   it('a confirmed cancel marks the request cancelled, says so and ends polling', async () => {
     const { service } = fakeRouteService();
     const { state } = opened(request());
@@ -287,12 +345,14 @@ describe('renewing and cancelling', () => {
     expect(service.requestById).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed cancel is reported and leaves the button and the polls', async () => {
+  it('a failed cancel is reported with the server’s message and leaves the button and the polls', async () => {
     const { service } = fakeRouteService();
-    service.cancelRequest.mockRejectedValueOnce(new Error('Woops'));
+    service.cancelRequest.mockRejectedValueOnce(
+      new ApiEnvelopeError(400, { status: 400, message: 'The driver is already on the way' }),
+    );
     const { state } = opened(request());
     await state.cancel();
-    expect(lastAlert()[0]).toBe('Woops');
+    expect(lastAlert()[0]).toBe('The driver is already on the way');
     expect(state.loadingCancel).toBe(false);
     expect(state.canCancel).toBe(true);
     await nextPoll();

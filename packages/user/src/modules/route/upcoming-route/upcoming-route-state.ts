@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { reportedCustomerMessage, reportFailure } from 'shared/api/api-failure';
 import { container } from 'shared/helpers/common';
 import { Localization } from 'shared/localization';
 import { showAlert } from 'shared/platform/alerts';
@@ -71,9 +72,6 @@ function titleColorOn(fill: string | undefined): string | undefined {
   return contrast >= 4.5 ? undefined : Theme.color.blackpoint;
 }
 
-const errorText = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : Localization.string('General_Error');
-
 /**
  * A route request on screen until a driver's trip exists: the polls of a request that starts soon, the
  * map's framing of the search, renewing and cancelling, and the load of the trip it becomes. One poll is
@@ -88,9 +86,12 @@ export class UpcomingRouteState {
   loadingCancel = false;
   loadingStartedRoute = false;
   startedRoute: Trip | undefined = undefined;
-  /** Polling stopped after repeated failures; the screen offers to try again. */
+  /** Polling stopped after repeated failures, or the trip could not be loaded; the screen offers to try again. */
   pollFailed = false;
 
+  /** The trip the request became, while its load has failed: Retry loads it again. */
+  private tripToLoad: number | undefined;
+  private activeRouteReported = false;
   private readonly poll = new RoutePoll();
   private closed = false;
   private mapReady = false;
@@ -106,7 +107,7 @@ export class UpcomingRouteState {
     this.active = !isTripRecord(record) && startsSoon((record as RouteRequest).startDate);
     makeObservable<
       UpcomingRouteState,
-      'setRoute' | 'pollFailedNow' | 'set' | 'showStartedRoute' | 'didCancel'
+      'setRoute' | 'pollFailedNow' | 'set' | 'showStartedRoute' | 'didCancel' | 'tripLoadFailed'
     >(this, {
       route: observableRef,
       renewed: observable,
@@ -124,6 +125,7 @@ export class UpcomingRouteState {
       pollFailedNow: action,
       set: action,
       showStartedRoute: action,
+      tripLoadFailed: action,
       didCancel: action,
       retry: action,
     });
@@ -163,6 +165,16 @@ export class UpcomingRouteState {
       };
     }
     const request = this.route as RouteRequest;
+    if (this.statusId === RouteRequestStatus.CANCELLED) {
+      // Cancelled is cancelled, whether a driver had accepted it or not.
+      const status = RouteRequestStatus.properties[this.statusId];
+      const leftTitleColor = titleColorOn(status?.infoBarColor);
+      return {
+        leftTitle: status?.title ?? '',
+        backgroundColor: status?.infoBarColor,
+        ...(leftTitleColor ? { leftTitleColor } : null),
+      };
+    }
     if (request.partner) {
       return {
         leftTitle: Localization.string('Trip_Starts'),
@@ -222,7 +234,7 @@ export class UpcomingRouteState {
     let reply: RouteRequest;
     try {
       // The service's reader turns a reply without a usable request into a failure.
-      reply = await this.routeService.requestById(this.route.id, signal);
+      reply = await this.routeService.requestById(this.route.id, this.poll.limits);
     } catch {
       if (!signal.aborted) this.pollFailedNow();
       return;
@@ -244,9 +256,16 @@ export class UpcomingRouteState {
     if (this.poll.gaveUpAfterFailure(this.route.id, () => void this.reload())) this.pollFailed = true;
   }
 
-  /** Starts polling again after it stopped on failures. */
+  /** Starts polling again after it stopped on failures, or loads again the trip that failed to load. */
   retry(): void {
-    if (this.closed || this.poll.following || !this.active || this.loadingStartedRoute) return;
+    if (this.closed || this.poll.following || this.loadingStartedRoute) return;
+    if (this.tripToLoad !== undefined) {
+      this.pollFailed = false;
+      this.poll.restart();
+      void this.loadActiveRoute(this.tripToLoad);
+      return;
+    }
+    if (!this.active) return;
     this.pollFailed = false;
     this.poll.restart();
     this.poll.follow(this.route.id);
@@ -266,21 +285,32 @@ export class UpcomingRouteState {
 
   /** The request has become a trip: load it, and from then on show it live. */
   private async loadActiveRoute(tripId: number): Promise<void> {
-    this.onActiveRouteFound?.();
+    if (!this.activeRouteReported) {
+      this.activeRouteReported = true;
+      this.onActiveRouteFound?.();
+    }
     this.stopPolling();
+    this.tripToLoad = undefined;
     this.set('loadingStartedRoute', true);
     const { signal } = this.poll;
     let trip: Trip;
     try {
-      trip = await this.routeService.geyById(tripId, false, signal);
+      trip = await this.routeService.geyById(tripId, false, { signal });
     } catch (error) {
       if (signal.aborted || this.closed) return;
-      this.set('loadingStartedRoute', false);
-      showAlert(errorText(error));
+      // As a failed poll: the request view with the notice, whose Retry loads the trip again.
+      reportFailure(error);
+      this.tripLoadFailed(tripId);
       return;
     }
     if (signal.aborted || this.closed) return;
     this.showStartedRoute(trip);
+  }
+
+  private tripLoadFailed(tripId: number): void {
+    this.tripToLoad = tripId;
+    this.loadingStartedRoute = false;
+    this.pollFailed = true;
   }
 
   private showStartedRoute(trip: Trip): void {
@@ -351,7 +381,7 @@ export class UpcomingRouteState {
       await this.routeService.renewRequest(this.route.id);
     } catch (error) {
       this.set('loadingRenew', false);
-      if (!this.closed) showAlert(errorText(error));
+      if (!this.closed) showAlert(reportedCustomerMessage(error));
       return;
     }
     this.set('loadingRenew', false);
@@ -387,7 +417,7 @@ export class UpcomingRouteState {
       }
     } catch (error) {
       this.set('loadingCancel', false);
-      if (!this.closed) showAlert(errorText(error));
+      if (!this.closed) showAlert(reportedCustomerMessage(error));
       return;
     }
     this.didCancel();

@@ -137,6 +137,37 @@ describe('UpcomingRoute', () => {
     expect(service.requestById).toHaveBeenCalledTimes(1);
   });
 
+  it('from a list: once the request is a trip, the live view’s back button still reloads the list', async () => {
+    const { load } = routeService([request({ status: { id: 4 }, tripId: 5010 })]);
+    const calls: string[] = [];
+    const navigation = { goBack: jest.fn(() => calls.push('back')), navigate: jest.fn() };
+    await render(
+      <UpcomingRoute
+        navigation={navigation}
+        route={{ params: { route: request(), reload: () => calls.push('reload') } }}
+      />,
+    );
+    await advance(2000);
+    await act(async () => load());
+    expect(screen.getByTestId('live-route')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(calls).toEqual(['reload', 'back']);
+  });
+
+  it('a trip that fails to load leaves the notice over the map, and Retry shows the trip live', async () => {
+    const { service, load } = routeService([request({ status: { id: 4 }, tripId: 5010 })]);
+    service.geyById.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await render(
+      <UpcomingRoute currentRoute={request()} navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />,
+    );
+    await advance(2000);
+    expect(screen.getByText('An error occurred, try again later')).toBeOnTheScreen();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => load());
+    expect(screen.getByTestId('live-route')).toBeOnTheScreen();
+  });
+
   it('a record it cannot draw shows the error view with Close', async () => {
     routeService([]);
     const reload = jest.fn();

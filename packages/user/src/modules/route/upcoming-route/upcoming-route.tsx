@@ -47,6 +47,8 @@ export interface UpcomingRouteProps {
   fromOrder?: boolean;
   /** Told once that the request has become a driver's trip. */
   onActiveRouteFound?: () => void;
+  /** Told the live view's title, once the request has become a trip, whenever it changes. */
+  onTitleChange?: (title: string) => void;
 }
 
 const mapStyle = MapStyles.create();
@@ -74,6 +76,7 @@ const UpcomingRequest = observer(function UpcomingRequest({
   route,
   fromOrder,
   onActiveRouteFound,
+  onTitleChange,
 }: UpcomingRouteProps & { record: UpcomingRecord }) {
   const [state] = useState(() => new UpcomingRouteState(record, onActiveRouteFound));
 
@@ -82,11 +85,21 @@ const UpcomingRequest = observer(function UpcomingRequest({
     return () => state.close();
   }, [state]);
 
+  const reload = route?.params?.reload;
   if (state.startedRoute) {
-    return <LiveRoute currentRoute={state.startedRoute} navigation={navigation} fromOrder={fromOrder} />;
+    // The live view keeps the list's reload for its back button, so the list no longer shows the request.
+    return (
+      <LiveRoute
+        currentRoute={state.startedRoute}
+        navigation={navigation}
+        route={reload ? { params: { reload } } : undefined}
+        fromOrder={fromOrder}
+        onTitleChange={onTitleChange}
+      />
+    );
   }
 
-  const bar = fromOrder ? null : <UpcomingRouteBar navigation={navigation} reload={route?.params?.reload} />;
+  const bar = fromOrder ? null : <UpcomingRouteBar navigation={navigation} reload={reload} />;
   if (state.loadingStartedRoute) {
     return (
       <View style={styles.screen} testID="upcoming-route">

@@ -34,6 +34,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 12,
   },
+  oneLine: { flexWrap: 'nowrap' },
   routeNumber: {
     ...FontSizes.create('regular', 'small'),
     color: secondaryText,

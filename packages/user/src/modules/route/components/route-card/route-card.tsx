@@ -39,9 +39,9 @@ export function RouteNumber({ id }: { id: number }) {
   );
 }
 
-/** The top line of a card, its items spread over its width. */
-export function CardHeader({ children }: { children: ReactNode }) {
-  return <View style={styles.header}>{children}</View>;
+/** The top line of a card, its items spread over its width; `oneLine` keeps them from wrapping. */
+export function CardHeader({ children, oneLine = false }: { children: ReactNode; oneLine?: boolean }) {
+  return <View style={[styles.header, oneLine ? styles.oneLine : null]}>{children}</View>;
 }
 
 export function CardDivider() {

@@ -26,7 +26,7 @@ export function StopsRow({ route, index, onPress }: StopsRowProps) {
   const vehicle = 'vehicle' in route ? route.vehicle : undefined;
   return (
     <RouteCard index={index} onPress={onPress} testID={`current-route-${route.id}`}>
-      <CardHeader>
+      <CardHeader oneLine={route.active !== false}>
         <StatusHeader route={route} />
       </CardHeader>
       <RouteNumber id={route.id} />
@@ -76,8 +76,16 @@ function StatusHeader({ route }: { route: Trip | RouteRequest }) {
   return (
     <>
       <Text style={styles.activeLabel}>{Localization.string('MyRoutes_ActiveTitle_Label')}</Text>
-      {trip?.status.longInfo ? <Text style={styles.longInfo}>{trip.status.longInfo}</Text> : null}
-      {trip?.status.overall ? <Text style={styles.overall}>{trip.status.overall}</Text> : null}
+      {trip?.status.longInfo ? (
+        <Text style={styles.longInfo} numberOfLines={1}>
+          {trip.status.longInfo}
+        </Text>
+      ) : null}
+      {trip?.status.overall ? (
+        <Text style={styles.overall} numberOfLines={1}>
+          {trip.status.overall}
+        </Text>
+      ) : null}
     </>
   );
 }

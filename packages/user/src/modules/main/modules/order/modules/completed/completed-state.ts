@@ -92,10 +92,10 @@ export class CompletedState {
     return false;
   }
 
-  /** The embedded request view found the driver's trip. */
-  activeRouteFound(): void {
+  /** The embedded request view found the driver's trip; later its live view names its state ("Completed"). */
+  activeRouteFound(title = Localization.string('Trip_Active_Details_Title')): void {
     runInAction(() => {
-      this.navigationTitle = Localization.string('Trip_Active_Details_Title');
+      this.navigationTitle = title;
     });
   }
 

@@ -64,6 +64,7 @@ export const Completed = observer(function Completed({ navigation, route }: Comp
         navigation={navigation}
         fromOrder
         onActiveRouteFound={() => state.activeRouteFound()}
+        onTitleChange={(title) => state.activeRouteFound(title)}
       />
     );
   } else if (screen === CompletedContent.ACCEPT_PUSH) {
