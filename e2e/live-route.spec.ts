@@ -175,6 +175,83 @@ test.describe('live route', () => {
       .toBeGreaterThanOrEqual(3);
   });
 
+  test('a trip cancelled by its driver, the alert closed by a tap beside it: cancelled, nothing to act on', async ({
+    page,
+    backend,
+  }) => {
+    await openFromNotification(page);
+    await expect(page.getByRole('button', { name: 'Call Jonas Madsen' })).toBeVisible();
+    await setTrip(backend, 'cancelled-by-driver');
+    await expect(alert(page).getByText('Cancelled by your Zelto')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(alert(page)).toHaveCount(0);
+    const strip = page.getByTestId('info-bar');
+    await expect(strip.getByText('Cancelled')).toBeVisible();
+    await expect(strip.getByText('Pickup 10:40')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cancel route' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Call Jonas Madsen' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('a started trip: passed stops in the passed colour, the line from the current stop, no time row', async ({
+    page,
+    backend,
+  }) => {
+    await openFromNotification(page);
+    await expect(page.getByText('Time', { exact: true })).toBeVisible();
+    // Two stops, both ahead: the dashed line runs from the pickup to the drop-off.
+    const dashed = page.getByTestId('live-route-map').locator('polyline[stroke-dasharray]');
+    await expect(dashed).toHaveCount(1);
+    await setTrip(backend, 'started');
+    // Started, the current stop is the last: the pickup is passed and no line runs back to it.
+    await expect(page.getByTestId('stop-passed-0')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('stop-ahead-1')).toBeVisible();
+    const pin = (id: string) => page.getByTestId(id).locator('img').first().getAttribute('src');
+    expect(await pin('stop-passed-0')).toContain('/pin-green/0.');
+    expect(await pin('stop-ahead-1')).toContain('/pin/1.');
+    await expect(dashed).toHaveCount(0);
+    await expect(page.getByText('Time', { exact: true })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('the framing keeps the driver clear of the follow button', async ({ page }) => {
+    // The seeded driver is north-east of the pickup: framed, the driver takes the top right corner.
+    await openFromNotification(page);
+    const follow = page.getByRole('button', { name: 'Follow active route' });
+    const driver = page.getByTestId('live-route-driver');
+    await expect(driver).toBeVisible();
+    // The framing moves the camera over a short animation; it has ended once the marker stands still.
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await driver.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    const [a, b] = [await follow.boundingBox(), await driver.boundingBox()];
+    if (!a || !b) throw new Error('no boxes');
+    const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect(overlap).toBe(false);
+  });
+
+  test('a server that never answers: the notice with Retry shows, not half a minute per poll later', async ({
+    page,
+    backend,
+  }) => {
+    await openFromNotification(page);
+    await expect
+      .poll(async () => (await backend.calls(POLL)).length, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(2);
+    await backend.fault({ path: POLL, neverAnswer: true });
+    // Each poll gives up near its interval: four of them and the back-off stay well within this wait,
+    // which the client's 30 s per call (some two minutes in all) would overrun.
+    await expect(page.getByText('An error occurred, try again later')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
   test('closing leaves a still request log', async ({ page, backend }) => {
     await openFromNotification(page);
     await expect

@@ -50,6 +50,50 @@ test.describe('current routes', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('back from a request that turned into a trip, the list is loaded again and shows the trip', async ({
+    page,
+    backend,
+  }) => {
+    const accepted = await fetch(`${backend.url}/__fake/request-script`, {
+      method: 'POST',
+      body: JSON.stringify({ id: 7001, acceptAfter: 1 }),
+    });
+    expect(accepted.status).toBe(200);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'My routes' }).click();
+    await expect(card(page, 'current', 7001).getByText('Searching')).toBeVisible();
+    await card(page, 'current', 7001).click();
+    await expect(page.getByTestId('live-route')).toBeVisible({ timeout: 15_000 });
+    await expectNoAxeViolations(page);
+    const loads = (await backend.calls('sessions/user-my-trips')).length;
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(async () => (await backend.calls('sessions/user-my-trips')).length).toBe(loads + 1);
+    await expect(card(page, 'current', 5001)).toBeVisible();
+    // The request is a trip now: no card still reads it as searching.
+    await expect(card(page, 'current', 7001)).toHaveCount(0);
+    await expect(page.getByTestId('my-routes').getByText('Searching')).toHaveCount(0);
+  });
+
+  test('the cards keep their inset, and a long status stays on the label’s line', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openMenu(page);
+    await page.getByRole('button', { name: 'My routes' }).click();
+    const trip = card(page, 'current', 5001);
+    await expect(trip).toBeVisible();
+    const box = await trip.boundingBox();
+    const circle = await trip.getByText('1', { exact: true }).boundingBox();
+    const label = await trip.getByText('Active route').boundingBox();
+    const status = await trip.getByText('On the way', { exact: true }).boundingBox();
+    if (!box || !circle || !label || !status) throw new Error('no boxes');
+    // The numbered circle of the first stop keeps the card's inset (its pin is some 22 points wide).
+    expect(circle.x - box.x).toBeGreaterThanOrEqual(12);
+    // The server's long status text does not push "On the way" under the label.
+    expect(Math.abs(status.y - label.y)).toBeLessThan(label.height);
+    await expectNoAxeViolations(page);
+    await shot(page, 'my-routes-320');
+  });
+
   test('a single current route is shown on its own, and its way back leaves the list', async ({ page }) => {
     await openMenu(page, 'dev-token-nofunds');
     await page.getByRole('button', { name: 'My routes' }).click();
@@ -59,6 +103,24 @@ test.describe('current routes', () => {
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByTestId('menu')).toBeVisible();
+  });
+
+  test('a dropped connection reads as the general error, not the browser’s message', async ({
+    page,
+    backend,
+  }) => {
+    // Until cleared: the browser itself re-sends a GET once on a reset connection.
+    await backend.fault({ path: 'sessions/history-user', disconnect: true });
+    await openMenu(page);
+    await page.getByRole('button', { name: 'History' }).click();
+    await expect(
+      page.getByText('Woops...Something failed on our end. Sorry! Please try later'),
+    ).toBeVisible();
+    await expect(page.getByText(/fetch|http/i)).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await backend.clearFaults();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(card(page, 'past', 5002)).toBeAttached();
   });
 
   test('an envelope error shows the error view, and Retry loads again', async ({ page, backend }) => {

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
-import { expect, openRouteFromNotification, test, type Backend } from './support/fixtures';
+import {
+  deliverNotification,
+  expect,
+  openRouteFromNotification,
+  openSignedIn,
+  test,
+  type Backend,
+} from './support/fixtures';
 
 // The seeded private customer's requests (see the local backend's README): 7001 searching "now", whose
 // radius widens with every answer, 7002 expired, 7003 with a driver for a later start; 5004 is a trip
@@ -164,6 +171,66 @@ test.describe('upcoming route', () => {
     // No trip exists yet, so the request itself is cancelled; its id never goes to the trip's path.
     expect((await backend.calls('requests/cancel')).map((call) => call.query.id)).toEqual(['7003']);
     expect(await backend.calls('sessions/cancel')).toHaveLength(0);
+    // Cancelled, the driver's start time is no longer promised: the strip says cancelled, as for 7001.
+    await expect(strip(page).getByText('CANCELLED')).toBeVisible();
+    await expect(strip(page).getByText('Route starts')).toHaveCount(0);
+    await expect(strip(page).getByText('02 December 09:00')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cancel route' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('the trip a request became fails to load: the notice, and Retry loads the trip', async ({
+    page,
+    backend,
+  }) => {
+    await acceptAfter(backend, 7001, 1);
+    await backend.fault({ path: 'sessions/get-by-id', httpStatus: 500, times: 1 });
+    await openFromNotification(page, 7001);
+    const notice = page.getByText('An error occurred, try again later');
+    await expect(notice).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    const polls = (await backend.calls(POLL)).length;
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('live-route')).toBeVisible();
+    await expect(strip(page).getByText('On the way')).toBeVisible();
+    // Retry asked for the trip again, not for the request.
+    expect(await backend.calls(POLL)).toHaveLength(polls);
+    expect((await backend.calls('sessions/get-by-id')).map((call) => call.status)).toEqual(
+      expect.arrayContaining([500, 200]),
+    );
+  });
+
+  test('in Danish, an HTTP 500 and a dropped connection read as the general error, never the call', async ({
+    page,
+    backend,
+  }) => {
+    await openSignedIn(page, undefined, 'da-DK');
+    await deliverNotification(page, {
+      notificationId: `e2e-upcoming-da-${Date.now()}`,
+      title: 'Din rute',
+      body: 'Nyt om din rute',
+      additionalData: { link: 'trip/request', id: 7002 },
+    });
+    await alert(page).getByRole('button', { name: 'VIS RUTE' }).click();
+    await expect(page.getByTestId('upcoming-route')).toBeVisible();
+    await expect(strip(page).getByText('Udløbet')).toBeVisible();
+    const general = 'Ups... Noget gik galt hos os. Beklager! Prøv igen senere';
+
+    // A dropped connection holds until cleared: the browser itself re-sends a GET once on a reset.
+    for (const fault of [{ httpStatus: 500, times: 1 }, { disconnect: true }]) {
+      await backend.fault({ path: 'requests/renew', ...fault });
+      await page.getByRole('button', { name: 'Forny bestilling' }).click();
+      await expect(alert(page).getByText(general)).toBeVisible();
+      await expect(alert(page)).not.toContainText(/http|status code|fetch|JSON|Request/i);
+      await expectNoAxeViolations(page);
+      await alert(page).getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('button', { name: 'Forny bestilling' })).toBeEnabled();
+    }
+    const statuses = (await backend.calls('requests/renew')).map((call) => call.status);
+    expect(statuses[0]).toBe(500);
+    expect(new Set(statuses.slice(1))).toEqual(new Set([0]));
   });
 
   test('a cancelled trip from a notification says who cancelled and offers nothing more', async ({
