@@ -232,7 +232,8 @@ test.describe('live route', () => {
       .toBe(true);
     const [a, b] = [await follow.boundingBox(), await driver.boundingBox()];
     if (!a || !b) throw new Error('no boxes');
-    const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    const overlap =
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
     expect(overlap).toBe(false);
   });
 

@@ -156,6 +156,35 @@ test.describe('receipt', () => {
     ]);
   });
 
+  test('a rating the server stored after the client gave up is not refused on the next submit', async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(120_000);
+    await openReceipt(page);
+    await star(page, 4).click();
+    // The answer comes after the client's 30 s limit; the service stores the rating all the same.
+    await backend.fault({ path: 'sessions/add-review-trip', delayMs: 31_000, times: 1 });
+    await receipt(page).getByRole('button', { name: 'Submit rating' }).click();
+    const dialog = page.getByRole('alert');
+    await expect(
+      dialog.getByText('Woops...Something failed on our end. Sorry! Please try later'),
+    ).toBeVisible({ timeout: 45_000 });
+    await expect
+      .poll(async () => (await backend.calls('sessions/add-review-trip')).map((call) => call.status), {
+        timeout: 10_000,
+      })
+      .toEqual([200]);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    // The service now answers "already rated": the rating it holds is the customer's own.
+    await receipt(page).getByRole('button', { name: 'Submit rating' }).click();
+    await expect(receipt(page).getByRole('heading', { name: 'Rating submitted' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect((await backend.calls('sessions/add-review-trip')).map((call) => call.status)).toEqual([200, 200]);
+    await expectNoAxeViolations(page);
+  });
+
   test('the store-review alert follows a good rating at the next return, once per installation', async ({
     page,
   }) => {

@@ -11,7 +11,13 @@ export const styles = StyleSheet.create({
   activeLabel: { ...FontSizes.create('bold', 'small'), color: color.blackpoint, flexShrink: 0 },
   // The server's status texts stay on the label's line; a long one ends in an ellipsis.
   longInfo: { ...FontSizes.create('regular', 'small'), color: color.neutral.darkest, flexShrink: 1 },
-  overall: { ...FontSizes.create('regular', 'small'), color: color.blackpoint, flexShrink: 1 },
+  // The short status gives way only past half the line; the long text before it ends first.
+  overall: {
+    ...FontSizes.create('regular', 'small'),
+    color: color.blackpoint,
+    flexShrink: 0,
+    maxWidth: '50%',
+  },
   // The card's own inset, as its header and driver line keep.
   stops: { paddingTop: 8, paddingBottom: 4, paddingHorizontal: 12 },
 });
