@@ -90,6 +90,30 @@ describe('RouteService', () => {
     },
   );
 
+  it('carries an unsuccessful envelope’s status and its message for the customer', async () => {
+    fakeHttp.answer(jsonReply({ status: 409, message: 'This route is already rated', data: null }));
+    await expect(routes.rate(1, 4, [])).rejects.toMatchObject({
+      name: 'ApiEnvelopeError',
+      status: 409,
+      message: 'This route is already rated',
+    });
+  });
+
+  it('gives up a poll at its own time limit, not the client’s', async () => {
+    jest.useFakeTimers();
+    try {
+      // A server that never answers.
+      fakeHttp.answer(() => new Promise<never>(() => undefined));
+      const poll = routes.geyById(1, true, { timeout: 2000 });
+      const failed = expect(poll).rejects.toMatchObject({ name: 'ApiError', transient: true });
+      await jest.advanceTimersByTimeAsync(2000);
+      await failed;
+    } finally {
+      fakeHttp.dropPending();
+      jest.useRealTimers();
+    }
+  });
+
   // Replies of a careless server: each lacks something a route view or the root reads.
   const withTrip = (changes: object) => ({ ...trip, ...changes });
   it.each<[string, (service: RouteService) => Promise<unknown>, unknown]>([
