@@ -72,6 +72,12 @@ function titleColorOn(fill: string | undefined): string | undefined {
   return contrast >= 4.5 ? undefined : Theme.color.blackpoint;
 }
 
+/** A strip in a status's own colour, its title in white where that reads on it, else in black. */
+function colouredStrip(leftTitle: string, fill: string | undefined) {
+  const leftTitleColor = titleColorOn(fill);
+  return { leftTitle, backgroundColor: fill, ...(leftTitleColor ? { leftTitleColor } : null) };
+}
+
 /**
  * A route request on screen until a driver's trip exists: the polls of a request that starts soon, the
  * map's framing of the search, renewing and cancelling, and the load of the trip it becomes. One poll is
@@ -157,23 +163,13 @@ export class UpcomingRouteState {
     if (this.isTrip) {
       // A trip's own status colour, which for a cancelled trip is too light for white text.
       const status = RouteStatus.properties[this.statusId];
-      const leftTitleColor = titleColorOn(status?.color);
-      return {
-        leftTitle: status?.title ?? '',
-        backgroundColor: status?.color,
-        ...(leftTitleColor ? { leftTitleColor } : null),
-      };
+      return colouredStrip(status?.title ?? '', status?.color);
     }
     const request = this.route as RouteRequest;
     if (this.statusId === RouteRequestStatus.CANCELLED) {
       // Cancelled is cancelled, whether a driver had accepted it or not.
       const status = RouteRequestStatus.properties[this.statusId];
-      const leftTitleColor = titleColorOn(status?.infoBarColor);
-      return {
-        leftTitle: status?.title ?? '',
-        backgroundColor: status?.infoBarColor,
-        ...(leftTitleColor ? { leftTitleColor } : null),
-      };
+      return colouredStrip(status?.title ?? '', status?.infoBarColor);
     }
     if (request.partner) {
       return {
