@@ -90,7 +90,11 @@ test.describe('a dead network', () => {
     await expect(page.getByRole('alert')).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('alert').getByRole('button', { name: 'SHOW ROUTE' }).click();
-    await expect(page.getByText('Failed to fetch')).toBeVisible();
+    // The loader's error view in the customer's words, never the browser's.
+    await expect(
+      page.getByText('Woops...Something failed on our end. Sorry! Please try later'),
+    ).toBeVisible();
+    await expect(page.getByText('Failed to fetch')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Close' }).click();
