@@ -223,8 +223,11 @@ describe('returns to the foreground', () => {
     });
     await act(async () => lastAlertButtons()[0].onPress?.());
     await settle();
-    // The loader's failure, and nothing laid over it.
-    expect(screen.getByText(/^offline: .*sessions\/get-by-id$/)).toBeOnTheScreen();
+    // The loader's failure in the customer's words, and nothing laid over it.
+    expect(
+      screen.getByText('Woops...Something failed on our end. Sorry! Please try later'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/offline/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
