@@ -104,6 +104,19 @@ test.describe('upcoming route', () => {
   test('an expired request is renewed', async ({ page, backend }) => {
     await openFromNotification(page, 7002);
     await expect(strip(page).getByText('Expired')).toBeVisible();
+    // Framed, its stops' pins stand whole on the map and clear of the zoom button.
+    const map = await page.getByTestId('upcoming-route-map').boundingBox();
+    const zoom = await page.getByRole('button', { name: 'Zoom to the route' }).boundingBox();
+    for (const id of ['stop-0', 'stop-1']) {
+      const pin = await page.getByTestId(id).boundingBox();
+      if (!map || !zoom || !pin) throw new Error('no boxes');
+      expect(pin.y).toBeGreaterThanOrEqual(map.y);
+      expect(pin.x).toBeGreaterThanOrEqual(map.x);
+      expect(pin.x + pin.width).toBeLessThanOrEqual(map.x + map.width);
+      const overlaps =
+        pin.x < zoom.x + zoom.width && zoom.x < pin.x + pin.width && pin.y < zoom.y + zoom.height;
+      expect(overlaps && zoom.y < pin.y + pin.height).toBe(false);
+    }
     // The negative dark strip of an expired request.
     const fill = () => strip(page).evaluate((node) => getComputedStyle(node).backgroundColor);
     const expired = await fill();

@@ -17,8 +17,14 @@ import { RoutePoll } from 'user/modules/route/route-poll';
 
 /** A request starting sooner than this is followed on the server. */
 export const ACTIVE_WITHIN_MINUTES = 20;
-/** Room kept around the search area or the stops when the map frames them. */
+/** Room kept around the search area when the map frames it. */
 export const FRAME_EDGE_PADDING: EdgePadding = { top: 33, right: 16, bottom: 14, left: 16 };
+/**
+ * Room kept around the stops: a pin stands 40 points above its tip and 15 to each side, so the top keeps
+ * the whole pin on the map and the right keeps a pin at the top clear of the zoom button (44 wide, 5 to
+ * 49 from the top).
+ */
+export const STOPS_EDGE_PADDING: EdgePadding = { top: 44, right: 64, bottom: 14, left: 20 };
 
 const cancelledTripStatuses: number[] = [
   RouteStatus.CANCELLED_USER,
@@ -352,9 +358,11 @@ export class UpcomingRouteState {
 
   zoom(animated: boolean): void {
     if (!this.mapReady || !this.map) return;
+    const search = this.radiusCoordinates();
     const points = this.coordinates();
     if (points.length === 0) return;
-    this.map.fitToCoordinates(points, { edgePadding: FRAME_EDGE_PADDING, animated });
+    const edgePadding = search ? FRAME_EDGE_PADDING : STOPS_EDGE_PADDING;
+    this.map.fitToCoordinates(points, { edgePadding, animated });
   }
 
   /** The map's first layout: from now on it can be framed. */
