@@ -253,6 +253,18 @@ test.describe('live route', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('at 320 points the price title wraps inside its cell, clear of the cell’s lines', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openFromNotification(page);
+    const title = page.getByText('Estimated price', { exact: true });
+    await expect(title).toBeVisible();
+    const [text, cell] = [await title.boundingBox(), await title.locator('..').boundingBox()];
+    if (!text || !cell) throw new Error('no boxes');
+    expect(text.x - cell.x).toBeGreaterThanOrEqual(4);
+    expect(cell.x + cell.width - (text.x + text.width)).toBeGreaterThanOrEqual(4);
+    await expectNoAxeViolations(page);
+  });
+
   test('closing leaves a still request log', async ({ page, backend }) => {
     await openFromNotification(page);
     await expect
