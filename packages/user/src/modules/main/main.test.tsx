@@ -19,18 +19,42 @@ jest.mock('shared/platform/tracking', () => ({
   tracking: { requestTrackingPermission: jest.fn(async () => 'granted') },
 }));
 
-// The map as the screen drives it: its moves are recorded, its pins drawn as texts.
-const mockMapMoves: { fit: unknown[]; region: unknown[] } = { fit: [], region: [] };
+// The map as the screen drives it: its moves are recorded with the size it had, its pins drawn as texts.
+// `layOut` lays it out again at a size, as a screen hidden behind the next one lays its map out at none.
+type Size = { width: number; height: number };
+const mockMapMoves = {
+  fit: [] as unknown[][],
+  region: [] as unknown[][],
+  size: { width: 390, height: 500 } as Size,
+  layOut: (_size: Size) => undefined as void,
+};
 jest.mock('shared/platform/map', () => {
-  const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useImperativeHandle, useRef } = jest.requireActual<typeof import('react')>('react');
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    MapView: ({ ref, onLayout, children }: { ref: unknown; onLayout?: () => void; children?: ReactNode }) => {
+    MapView: ({
+      ref,
+      onLayout,
+      children,
+    }: {
+      ref: unknown;
+      onLayout?: (event: unknown) => void;
+      children?: ReactNode;
+    }) => {
       useImperativeHandle(ref as never, () => ({
-        fitToCoordinates: (...args: unknown[]) => mockMapMoves.fit.push(args),
+        fitToCoordinates: (...args: unknown[]) => mockMapMoves.fit.push([...args, mockMapMoves.size]),
         animateToRegion: (...args: unknown[]) => mockMapMoves.region.push(args),
       }));
-      useEffect(() => onLayout?.(), [onLayout]);
+      // Laid out once when it mounts, and again only when a test says so.
+      const latestLayout = useRef(onLayout);
+      latestLayout.current = onLayout;
+      useEffect(() => {
+        mockMapMoves.layOut = (size) => {
+          mockMapMoves.size = size;
+          latestLayout.current?.({ nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+        };
+        mockMapMoves.layOut(mockMapMoves.size);
+      }, []);
       return <View>{children}</View>;
     },
     Marker: ({ testID, title }: { testID: string; title: string }) => <Text testID={testID}>{title}</Text>,
@@ -91,6 +115,7 @@ beforeEach(() => {
   fakePosition.resetPosition();
   mapMoves.fit.length = 0;
   mapMoves.region.length = 0;
+  mapMoves.size = { width: 390, height: 500 };
   setUpAppCore();
   User.didLogin('tok-0123456789');
   navigation = navigationMock();
@@ -187,6 +212,43 @@ describe('the stops', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add another stop' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Add another stop' }));
     expect(padding().top).toBe(136);
+  });
+
+  it('keep the pins clear of the active-route banner while it shows', async () => {
+    User.activeRoutes = [trip(5001)];
+    await openMain();
+    expect(screen.getByRole('button', { name: 'Follow active route' })).toBeTruthy();
+    await chooseRecent('1. Select pickup address', vesterbrogade);
+    await chooseRecent('2. Select delivery address', norregade);
+    const [, options] = mapMoves.fit.at(-1) as [unknown, { edgePadding: { top: number } }];
+    // The base padding, and the banner's 10 points of gap and 36 of height.
+    expect(options.edgePadding.top).toBe(40 + 46);
+  });
+
+  it('frame the stops the list holds when the screen shows again, never at a size of none', async () => {
+    await openMain();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add another stop' }));
+    await chooseRecent('1. Select address for stop 1', vesterbrogade);
+    await chooseRecent('2. Select address for stop 2', norregade);
+    const amager = new Place('Amagerbrogade 101', '2300 København S', 55.6616, 12.6036);
+    entries.set('recent_places', JSON.stringify([amager, vesterbrogade, norregade]));
+    await chooseRecent('3. Select address for stop 3', amager);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove stop 2' }));
+
+    // The order screen in front: the main screen's map is laid out at no size, then at its own again.
+    navigation.emit('blur');
+    await act(async () => mapMoves.layOut({ width: 0, height: 0 }));
+    await act(async () => mapMoves.layOut({ width: 390, height: 500 }));
+    await act(async () => navigation.emit('focus'));
+    const [coordinates, options, size] = mapMoves.fit.at(-1) as [
+      { latitude: number }[],
+      { edgePadding: { top: number } },
+      Size,
+    ];
+    expect(mapMoves.fit.filter((fit) => (fit[2] as Size).width === 0)).toEqual([]);
+    expect(size).toEqual({ width: 390, height: 500 });
+    expect(coordinates.map((coordinate) => coordinate.latitude)).toEqual([55.6736, 55.6616]);
+    expect(options.edgePadding.top).toBe(40);
   });
 });
 

@@ -51,7 +51,7 @@ async function open(index = 1, session = plainCustomer) {
 const setWindows = (ranges: TimeRange[]) =>
   act(async () => {
     runInAction(() => {
-      service.estimate.arrivalTimeRanges = ranges;
+      service.estimate.setArrivalTimeRanges(ranges, service.windowsKey());
     });
   });
 const stop = () => service.order.stops[service.selectedStopIndex!]!;
