@@ -103,7 +103,8 @@ const settle = () =>
 async function chooseRecent(row: string, place: Place) {
   await fireEvent.press(screen.getByRole('button', { name: row }));
   await settle();
-  await fireEvent.press(screen.getByRole('button', { name: `${place.mainText}, ${place.secondaryText}` }));
+  const name = place.secondaryText ? `${place.mainText}, ${place.secondaryText}` : place.mainText;
+  await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 }
 
@@ -170,6 +171,40 @@ describe('the stops', () => {
       ['delivery', 'Nørregade 7', 'google', 'ng-7', 55.6793],
     ]);
     expect(service.order.includeTax).toBe(true);
+  });
+
+  it('start an order from places without a second line whose body leaves the line out', async () => {
+    // A position the geocoder names by its street only, and a recent place stored from such a one.
+    fakePosition.geocoded.addresses = [
+      {
+        street: 'Nørregade',
+        streetNumber: '7',
+        formattedAddress: null,
+        postalCode: null,
+        locality: null,
+        country: null,
+        featureName: null,
+        latitude: 55.6793,
+        longitude: 12.5706,
+      },
+    ];
+    const former = new Place('55.67610, 12.56830', '', 55.6761, 12.5683);
+    entries.set('recent_places', JSON.stringify([former]));
+    await openMain();
+    await fireEvent.press(screen.getByRole('button', { name: '1. Select pickup address' }));
+    await settle();
+    await act(async () => fakePosition.requests.at(-1)!.succeed());
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Current location, Nørregade 7' }));
+    await settle();
+    await chooseRecent('2. Select delivery address', former);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select vehicle type' }));
+
+    const body = container.get(OrderService).order.toJSON();
+    expect(body.stops.map((stop) => stop.location?.address)).toEqual([
+      { provider: 'google', primary: 'Nørregade 7', types: [] },
+      { provider: 'google', primary: '55.67610, 12.56830', types: [] },
+    ]);
   });
 
   it.each([
