@@ -186,6 +186,25 @@ describe('text fields', () => {
   });
 });
 
+describe('lengths', () => {
+  // A pasted text, longer than any service stores: the field takes its limit, and the stop no more.
+  const pasted = 'Ø'.repeat(10_000);
+  it.each([
+    ['Company', 100, 'company'],
+    ['Contact person', 100, 'consigneeName'],
+    ['Phone', 30, 'consigneePhone'],
+    ['Reference', 250, 'reference'],
+    ['Instructions', 250, 'instructions'],
+  ] as const)('%s takes at most %i characters', async (label, length, field) => {
+    await open(1, business);
+    const input = screen.getByLabelText(label);
+    expect(input.props.maxLength).toBe(length);
+    await fireEvent.changeText(input, pasted);
+    expect(stop()[field]).toBe(pasted.slice(0, length));
+    expect(service.order.toJSON().stops[1]![field]).toHaveLength(length);
+  });
+});
+
 describe('instructions', () => {
   it('count up to 250 characters and vanish from the stop when emptied', async () => {
     await open();
