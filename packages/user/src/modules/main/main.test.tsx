@@ -314,6 +314,20 @@ describe('the focus loop', () => {
     expect(screen.queryByRole('button', { name: 'Follow active route' })).toBeNull();
   });
 
+  it('frames the pins again around the banner when it comes and when it goes', async () => {
+    await openMain();
+    await chooseRecent('1. Select pickup address', vesterbrogade);
+    await chooseRecent('2. Select delivery address', norregade);
+    const top = () => (mapMoves.fit.at(-1) as [unknown, { edgePadding: { top: number } }])[1].edgePadding.top;
+    expect(top()).toBe(40);
+    User.activeRoutes = [trip(5001)];
+    await tick();
+    expect(top()).toBe(40 + 46);
+    User.activeRoutes = undefined;
+    await tick();
+    expect(top()).toBe(40);
+  });
+
   it('without push opens the receipt of the first trip waiting for a rating, once', async () => {
     User.setPreference('pushEnabled', false);
     User.routesForReview = [trip(5002), trip(5003)];

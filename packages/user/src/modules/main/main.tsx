@@ -160,9 +160,12 @@ export const Main = observer(function Main({ navigation }: MainProps) {
 
   const reload = () => {
     const current = User.activeRoute();
-    if (current !== latest.current.activeRoute) {
+    const previous = latest.current.activeRoute;
+    if (current !== previous) {
       latest.current.activeRoute = current;
       setActiveRoute(current);
+      // The banner came or went: the pins are framed again around it.
+      if (Boolean(current) !== Boolean(previous)) zoomToPins();
     }
     if (User.getPreferenceBool(Preference.pushEnabled, false)) return;
     const review = User.currentRoutesForReview();
