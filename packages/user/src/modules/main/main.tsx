@@ -2,7 +2,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, PixelRatio, Platform, Pressable, ScrollView, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  PixelRatio,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Button, NavigationBar, Shadow } from 'shared/components/controls';
 import { controlAccessibility, headingAccessibility } from 'shared/components/controls/accessibility';
@@ -21,7 +30,7 @@ import { User } from 'user/app/user';
 import { Preference } from 'user/app/user/storage-keys';
 import { CustomerType } from 'user/config';
 
-import { ActiveRoute } from './components/active-route';
+import { ActiveRoute, ActiveRouteBannerBottom } from './components/active-route';
 import { StopAdd, StopRow, type StopRowHandle } from './components/stop-row';
 import { ListHeightItem } from './list-height-item';
 import { RowCapacity, stopListHeight, styles } from './main.styles';
@@ -74,6 +83,8 @@ export const Main = observer(function Main({ navigation }: MainProps) {
   // Fields that do not redraw the screen.
   const rowRefs = useRef(new Map<string, StopRowHandle>());
   const mapReady = useRef(false);
+  // The map has a size: a screen hidden behind the next one lays its map out at none.
+  const mapShown = useRef(false);
   const zoomOnMapLoaded = useRef(false);
   const [watchPositionManager] = useState(() => new WatchPositionManager());
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -93,6 +104,12 @@ export const Main = observer(function Main({ navigation }: MainProps) {
 
   const zoomToPins = () => {
     if (!mapReady.current || !map.current) return;
+    // Framed at no size the pins would meet in one point; the next layout with a size frames them.
+    if (!mapShown.current) {
+      zoomOnMapLoaded.current = true;
+      return;
+    }
+    zoomOnMapLoaded.current = false;
     const current = latest.current.stops;
     const positions = chosenPlaces(current).map((place) => ({
       latitude: place.latitude ?? 0,
@@ -105,6 +122,8 @@ export const Main = observer(function Main({ navigation }: MainProps) {
     }
     // The rows beyond two cover the map's top.
     let covered = current.length > 2 ? (current.length - 2) * ListHeightItem : 0;
+    // So does the active-route banner below them.
+    if (latest.current.activeRoute) covered += ActiveRouteBannerBottom;
     if (Platform.OS === 'android') covered = Math.round(covered * PixelRatio.get());
     map.current.fitToCoordinates(positions, {
       edgePadding: { top: 40 + covered, right: 30, bottom: 30, left: 30 },
@@ -141,9 +160,12 @@ export const Main = observer(function Main({ navigation }: MainProps) {
 
   const reload = () => {
     const current = User.activeRoute();
-    if (current !== latest.current.activeRoute) {
+    const previous = latest.current.activeRoute;
+    if (current !== previous) {
       latest.current.activeRoute = current;
       setActiveRoute(current);
+      // The banner came or went: the pins are framed again around it.
+      if (Boolean(current) !== Boolean(previous)) zoomToPins();
     }
     if (User.getPreferenceBool(Preference.pushEnabled, false)) return;
     const review = User.currentRoutesForReview();
@@ -163,9 +185,15 @@ export const Main = observer(function Main({ navigation }: MainProps) {
     timer.current = undefined;
   };
 
+  // Back in front, the map frames the stops the list holds, whatever happened to it meanwhile.
+  const onFocus = () => {
+    addTimer();
+    zoomToPins();
+  };
+
   useEffect(() => {
     mounted.current = true;
-    const focusListener = navigation.addListener('focus', addTimer);
+    const focusListener = navigation.addListener('focus', onFocus);
     const blurListener = navigation.addListener('blur', stopTimer);
     // The first focus may have been announced before the listener was in place.
     if (navigation.isFocused() && timer.current === undefined) addTimer();
@@ -244,7 +272,10 @@ export const Main = observer(function Main({ navigation }: MainProps) {
     });
   };
 
-  const onMapReady = () => {
+  const onMapReady = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    mapShown.current = width > 0 && height > 0;
+    if (!mapShown.current) return;
     mapReady.current = true;
     if (zoomOnMapLoaded.current) {
       zoomOnMapLoaded.current = false;

@@ -136,7 +136,7 @@ export const OrderComponent = observer(function OrderComponent({ navigation }: O
           ref={list}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           bounces={false}

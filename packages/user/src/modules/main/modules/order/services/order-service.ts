@@ -81,6 +81,7 @@ export class OrderService {
       estimateFailed: observable,
       pricedBody: observableRef,
       currentPrice: computed,
+      currentArrivalTimeRanges: computed,
       selectedStopIndex: observable,
       keyboardActive: observable,
       selectWeightRangeVisible: observable,
@@ -107,6 +108,14 @@ export class OrderService {
     const price = this.estimate.price;
     if (!price || this.pricedBody !== this.priceKey()) return undefined;
     return price;
+  }
+
+  /**
+   * The arrival windows when they were given for the order as it stands now; nothing once the order
+   * has changed since (a new address whose estimate failed or is still under way).
+   */
+  get currentArrivalTimeRanges(): TimeRange[] | undefined {
+    return this.estimate.arrivalTimeRangesOf(this.windowsKey());
   }
 
   /**
@@ -250,6 +259,7 @@ export class OrderService {
   }
 
   private async fetchTimeRanges(round: number): Promise<void> {
+    const key = this.windowsKey();
     let ranges: TimeRange[];
     try {
       ranges = readTimeRanges(await this.post('estimates/time-ranges')).map((range) =>
@@ -259,9 +269,7 @@ export class OrderService {
       return;
     }
     if (round !== this.estimateRound) return;
-    runInAction(() => {
-      this.estimate.arrivalTimeRanges = ranges;
-    });
+    this.estimate.setArrivalTimeRanges(ranges, key);
   }
 
   private async fetchPrice(round: number): Promise<void> {
@@ -307,6 +315,20 @@ export class OrderService {
       }) => priced,
     );
     return JSON.stringify({ ...body, stops });
+  }
+
+  /**
+   * What of the order its arrival windows depend on: the stops' places and pickup times and the
+   * vehicle. Contact data, references and the order's other choices leave the windows the order's.
+   */
+  windowsKey(): string {
+    const { stops, vehicleTypeSlug } = this.order.toJSON();
+    const timed = stops.map(({ earliestArrivalDateTime, latestArrivalDateTime, location }) => ({
+      earliestArrivalDateTime,
+      latestArrivalDateTime,
+      location,
+    }));
+    return JSON.stringify({ stops: timed, vehicleTypeSlug });
   }
 
   /** Sends the order body; the envelope's payload, or a failure for any other status. */

@@ -51,7 +51,7 @@ async function open(index = 1, session = plainCustomer) {
 const setWindows = (ranges: TimeRange[]) =>
   act(async () => {
     runInAction(() => {
-      service.estimate.arrivalTimeRanges = ranges;
+      service.estimate.setArrivalTimeRanges(ranges, service.windowsKey());
     });
   });
 const stop = () => service.order.stops[service.selectedStopIndex!]!;
@@ -183,6 +183,25 @@ describe('text fields', () => {
     expect(screen.getByLabelText('Contact person').props.defaultValue).toBe('Ole');
     expect(screen.getByLabelText('Instructions').props.defaultValue).toBe('Back door');
     expect(screen.getByText('(9/250)')).toBeTruthy();
+  });
+});
+
+describe('lengths', () => {
+  // A pasted text, longer than any service stores: the field takes its limit, and the stop no more.
+  const pasted = 'Ø'.repeat(10_000);
+  it.each([
+    ['Company', 100, 'company'],
+    ['Contact person', 100, 'consigneeName'],
+    ['Phone', 30, 'consigneePhone'],
+    ['Reference', 250, 'reference'],
+    ['Instructions', 250, 'instructions'],
+  ] as const)('%s takes at most %i characters', async (label, length, field) => {
+    await open(1, business);
+    const input = screen.getByLabelText(label);
+    expect(input.props.maxLength).toBe(length);
+    await fireEvent.changeText(input, pasted);
+    expect(stop()[field]).toBe(pasted.slice(0, length));
+    expect(service.order.toJSON().stops[1]![field]).toHaveLength(length);
   });
 });
 
