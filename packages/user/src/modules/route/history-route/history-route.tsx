@@ -68,7 +68,8 @@ export function HistoryRoute({ navigation, route: screenRoute }: HistoryRoutePro
           ) : null}
           <View style={styles.card}>
             <AboutRouteRow route={route} />
-            {route.status.id === RouteStatus.COMPLETED ? (
+            {/* The receipt takes a rating only of a trip with its driver and its rating record. */}
+            {route.status.id === RouteStatus.COMPLETED && route.rating && route.partner ? (
               <RatingRow route={route} navigation={navigation} onSaved={onSaved} />
             ) : null}
             {route.partner?.name ? <DriverRow route={route} /> : null}
