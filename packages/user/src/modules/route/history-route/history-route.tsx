@@ -57,7 +57,8 @@ export function HistoryRoute({ navigation, route: screenRoute }: HistoryRoutePro
         rightTitle={from ? TimeFormatter.defaultFormat(from, to) : undefined}
       />
       <View style={styles.column}>
-        <ScrollView style={styles.scroll}>
+        {/* Focusable: a trip without rating and driver rows may hold nothing else to reach it by keyboard. */}
+        <ScrollView style={styles.scroll} focusable>
           {hasPicture ? (
             <Image
               source={{ uri: route.mapImage }}
