@@ -1,6 +1,6 @@
 import { readBuildSettings } from '../build-settings';
 import { toNotification } from './to-notification';
-import type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from './types';
+import type { ForegroundHandler, OpenedHandler, PushPlatform, PushService } from './types';
 
 export type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from './types';
 

@@ -26,7 +26,9 @@ const STARS = [1, 2, 3, 4, 5];
 /** The customer's rating of a completed route, and the way to give one from the receipt. */
 export function RatingRow({ route, navigation, onSaved: saved }: RatingRowProps) {
   const [isRated, setIsRated] = useState(route.rating?.isRated === true);
-  const [selectedRating, setSelectedRating] = useState(route.rating?.isRated ? route.rating.stars : undefined);
+  const [selectedRating, setSelectedRating] = useState(
+    route.rating?.isRated ? route.rating.stars : undefined,
+  );
   const [title, setTitle] = useState(() => generateTitle(route));
 
   const onSaved: RatingSaved = (stars, reasons) => {
