@@ -25,18 +25,25 @@ function readVehicleType(read: ReplyReader, value: unknown, member: string): Veh
   };
 }
 
-/** A list of records of a kind; an item it cannot read is left out and reported. */
-function readRecords<T = Fields>(
+/**
+ * A list of records of a kind, each holding the given texts (shown as they stand); an item it cannot
+ * read is left out and reported.
+ */
+function readRecords(
   read: ReplyReader,
   value: unknown,
   member: string,
   record: string,
-  check: (item: Fields, member: string) => T = (item) => item as T,
-): T[] {
+  texts: readonly string[] = [],
+): Fields[] {
   return read.items(
     value,
     member,
-    (item, at) => check(read.object(item, at), at),
+    (item, at) => {
+      const fields = read.object(item, at);
+      texts.forEach((name) => read.text(fields[name], `${at}.${name}`));
+      return fields;
+    },
     (failure, item) => reportLeftOut(record, failure, item),
   );
 }
@@ -61,32 +68,15 @@ export function readSessionData(data: unknown): SessionData {
   );
   const products = readRecords(read, session.products, 'products', 'product');
   const payment = read.object(session.paymentInformation, 'paymentInformation');
-  // A card and a cost centre are shown by their texts.
-  const creditCards = readRecords(
-    read,
-    payment.creditCards,
-    'paymentInformation.creditCards',
-    'card',
-    (card, at) => {
-      read.text(card.last4, `${at}.last4`);
-      read.text(card.paymentType, `${at}.paymentType`);
-      return card;
-    },
-  );
+  const creditCards = readRecords(read, payment.creditCards, 'paymentInformation.creditCards', 'card', [
+    'last4',
+    'paymentType',
+  ]);
   if (typeof payment.creditCardRequired !== 'boolean') read.fail('paymentInformation.creditCardRequired');
   const costCenters =
     payment.costCenters === undefined || payment.costCenters === null
       ? payment.costCenters
-      : readRecords(
-          read,
-          payment.costCenters,
-          'paymentInformation.costCenters',
-          'cost centre',
-          (center, at) => {
-            read.text(center.name, `${at}.name`);
-            return center;
-          },
-        );
+      : readRecords(read, payment.costCenters, 'paymentInformation.costCenters', 'cost centre', ['name']);
   read.object(read.object(session.settings, 'settings').defaults, 'settings.defaults');
   read.object(read.object(session.trip, 'trip').defaults, 'trip.defaults');
   const requirements =
