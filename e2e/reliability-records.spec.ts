@@ -106,6 +106,7 @@ test.describe('notifications the app cannot draw as they stand', () => {
     await expect(alert.getByText('Follow the route live')).toBeVisible();
     await expect(page.getByTestId('main')).toBeVisible();
     await expectNoAxeViolations(page);
+    await snap(page, 'alert-without-title');
     await alert.getByRole('button', { name: 'SHOW ROUTE' }).click();
     await expect(page.getByTestId('live-route')).toBeVisible();
   });

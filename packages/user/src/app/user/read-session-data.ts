@@ -13,7 +13,9 @@ function figure(value: unknown): number | undefined {
 /** A vehicle needs its slug to be ordered; a missing figure is shown as unknown. */
 function readVehicleType(read: ReplyReader, value: unknown, member: string): VehicleTypeJSON {
   const type = read.object(value, member);
-  const capacity = read.optionalObject(type.capacity, `${member}.capacity`) ?? {};
+  const capacity = (
+    typeof type.capacity === 'object' && type.capacity !== null ? type.capacity : {}
+  ) as Fields;
   return {
     slug: read.text(type.slug, `${member}.slug`),
     maxPayload: figure(type.maxPayload),

@@ -338,6 +338,12 @@ describe('updateSession', () => {
   it.each<[string, (data: any) => void, string | undefined, string | undefined]>([
     ['without capacity', (data) => delete data.vehicleTypes[1].capacity, undefined, '800 kg'],
     [
+      'with a capacity that is a text',
+      (data) => (data.vehicleTypes[1].capacity = '1.7x3.1'),
+      undefined,
+      '800 kg',
+    ],
+    [
       'with a height that is a text',
       (data) => (data.vehicleTypes[1].capacity.height = 'NaN'),
       undefined,
