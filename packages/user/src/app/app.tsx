@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { container } from 'shared/helpers/common/container';
 import { Localization } from 'shared/localization/localization';
+import { AlertHost } from 'shared/platform/alerts';
 import { MainService } from 'user/app/services/main-service';
 import { lazyScreen } from 'user/components/lazy-screen';
 import { ConnectStart } from 'user/modules/connect/connect-start';
@@ -63,13 +64,15 @@ function draw(view: RootView, app: AppController, navigators: Navigators): React
 /**
  * The root component: loads the stored customer, starts the session, turns notifications into
  * alerts and deep-linked routes, and chooses what to show. `Router.root` reaches its operations.
- * A drawing that throws shows the general error, whose Retry draws the whole root afresh.
+ * A drawing that throws shows the general error, whose Retry draws the whole root afresh; the alerts
+ * are drawn inside the same boundary, so a failing one cannot blank the window either.
  */
 export function App() {
   const [attempt, setAttempt] = useState(0);
   return (
     <RootErrorBoundary onRetry={() => setAttempt((count) => count + 1)}>
       <AppRoot key={attempt} />
+      <AlertHost />
     </RootErrorBoundary>
   );
 }

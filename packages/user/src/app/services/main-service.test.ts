@@ -115,6 +115,7 @@ describe('startSession', () => {
       { loadedFirstSession: false, loadingSession: false, failedSessionStart: true },
     ],
     [
+      // The trip is left out; the customer can start the app.
       'a session whose active trip has no status',
       () =>
         fakeHttp.answer(
@@ -123,9 +124,9 @@ describe('startSession', () => {
             data: { ...sessionFixture(), activeTrips: [{ id: 5001, status: null }] },
           }),
         ),
-      'rejects',
-      GENERAL_ERROR,
-      { loadedFirstSession: false, loadingSession: false, failedSessionStart: true },
+      'resolves',
+      undefined,
+      { loadedFirstSession: true, loadingSession: false, failedSessionStart: false },
     ],
   ])('after %s', async (_label, arrange, settles, value, expected) => {
     arrange();
