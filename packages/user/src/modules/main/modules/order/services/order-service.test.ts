@@ -494,7 +494,7 @@ describe('one order per attempt, whatever the network does', () => {
   let creationReply: (n: number, reply: HttpResponse) => HttpResponse | Error;
   /** Calls that never reach the backend: the connection is gone before the request is read. */
   let offline: (path: string) => boolean;
-  const stored = () => backend.store.collection<{ customerId: number }[]>('route-requests');
+  const stored = () => backend.store.collection<{ customerId: number; id: number }[]>('route-requests');
   const storedFor = (customerId: number) => stored().filter((route) => route.customerId === customerId);
 
   beforeEach(() => {
@@ -545,7 +545,7 @@ describe('one order per attempt, whatever the network does', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(createCalls()).toHaveLength(1);
     expect(storedFor(1001)).toHaveLength(before + 1);
-    expect(placed?.id).toBe(Math.max(...stored().map((route) => (route as { id: number }).id)));
+    expect(placed?.id).toBe(Math.max(...stored().map((route) => route.id)));
     expect(service.placedRequest).toBe(placed);
     expect(analytics.logEvent).toHaveBeenCalledWith(
       'order_complete',
