@@ -274,4 +274,31 @@ test.describe('the summary at 320 points', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('the confirmation keeps its pictures within the screen, in Danish', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await openSummary(page, backend, 'dev-token-new', { pickup: pickupIn(24 * 60), language: 'da' });
+    await page.getByRole('button', { name: 'Tilføj kreditkort', exact: true }).click();
+    await typeInto(page.getByLabel('Card number'), '4242 4242 4242 4242');
+    await page.getByRole('button', { name: 'Save card' }).click();
+    await page.getByRole('button', { name: 'Bestil en Zelto' }).click();
+    const future = page.getByTestId('future-route');
+    await expect(future.getByText(/^Du har bestilt en Zelto til afhentning\s+id: \d+$/)).toBeVisible();
+    const width = page.viewportSize()!.width;
+    for (const picture of await future.locator('img').all()) {
+      const box = (await picture.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+    const close = future.getByRole('button', { name: 'Luk', exact: true });
+    await close.scrollIntoViewIfNeeded();
+    await expectNoAxeViolations(page);
+    await snap(page, 'completed-320-da');
+    await close.click();
+    await expect(page.getByTestId('main')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 });
