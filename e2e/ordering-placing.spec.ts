@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { buildSettings } from '../app.config';
 import { expectNoAxeViolations } from './support/axe';
+import type { Fault } from '../tools/fake-backend/types';
 import { expect, test, type Backend } from './support/fixtures';
 import { openSummary, pickupIn } from './support/order-flow';
 
+// The phone project's screen, 390 x 844.
 const shots = process.env.E2E_SCREENSHOTS;
 
 async function snap(page: Page, name: string) {
@@ -33,6 +35,17 @@ async function expectConfirmation(page: Page) {
   return Number(/id: (\d+)/.exec(await information.innerText())![1]);
 }
 
+/**
+ * The private customer's summary of an order for tomorrow; then the open requests are noted and the creation
+ * is made to meet the fault. Gives the requests open before the order.
+ */
+async function summaryMeeting(page: Page, backend: Backend, fault: Omit<Fault, 'path'>): Promise<number[]> {
+  await openSummary(page, backend, 'dev-token-private', { pickup: pickupIn(24 * 60) });
+  const before = await openRequestIds(backend, 'dev-token-private');
+  await backend.fault({ path: 'requests/create-json', ...fault });
+  return before;
+}
+
 /** Closes the general error alert the failed creation shows. */
 async function dismissFailure(page: Page) {
   const failed = page.getByRole('dialog', { name: GENERAL_ERROR });
@@ -43,8 +56,6 @@ async function dismissFailure(page: Page) {
 }
 
 test.describe('one order per tap, whatever the network does', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('a creation answered after the time limit is found among the current routes, not created again', async ({
     page,
     backend,
@@ -52,10 +63,8 @@ test.describe('one order per tap, whatever the network does', () => {
   }) => {
     // The page's clock runs on its own until the test moves it past the client's time limit.
     await page.clock.install();
-    await openSummary(page, backend, 'dev-token-private', { pickup: pickupIn(24 * 60) });
-    const before = await openRequestIds(backend, 'dev-token-private');
     // The backend creates the request only after the client has given up on it.
-    await backend.fault({ path: 'requests/create-json', delayMs: 4000, times: 1 });
+    const before = await summaryMeeting(page, backend, { delayMs: 4000, times: 1 });
     const lookups = async () => (await backend.calls('sessions/user-my-trips')).length;
     const lookupsBefore = await lookups();
 
@@ -82,9 +91,7 @@ test.describe('one order per tap, whatever the network does', () => {
     backend,
     consoleErrors,
   }) => {
-    await openSummary(page, backend, 'dev-token-private', { pickup: pickupIn(24 * 60) });
-    const before = await openRequestIds(backend, 'dev-token-private');
-    await backend.fault({ path: 'requests/create-json', disconnect: true });
+    const before = await summaryMeeting(page, backend, { disconnect: true });
 
     await requestButton(page).click();
     await dismissFailure(page);
@@ -113,9 +120,7 @@ test.describe('one order per tap, whatever the network does', () => {
     backend,
     consoleErrors,
   }) => {
-    await openSummary(page, backend, 'dev-token-private', { pickup: pickupIn(24 * 60) });
-    const before = await openRequestIds(backend, 'dev-token-private');
-    await backend.fault({ path: 'requests/create-json', delayMs: 1500, times: 1 });
+    const before = await summaryMeeting(page, backend, { delayMs: 1500, times: 1 });
     const answered = page.waitForResponse((response) => response.url().includes('requests/create-json'));
 
     await requestButton(page).click();
@@ -138,8 +143,6 @@ test.describe('one order per tap, whatever the network does', () => {
 });
 
 test.describe('after an order is placed', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   test('the main screen starts a new route, and the placed order is listed under "My routes"', async ({
     page,
     backend,
@@ -168,8 +171,6 @@ test.describe('after an order is placed', () => {
 });
 
 test.describe('a pickup that has gone stale on the summary', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-
   for (const [language, texts] of [
     [
       'en',
