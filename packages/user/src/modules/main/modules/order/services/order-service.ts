@@ -203,7 +203,7 @@ export class OrderService {
       const unpaid = this.unpaid;
       if (unpaid && unpaid.body === text) {
         if (screen?.aborted) return this.failed();
-        return await this.verifyPaymentIntent(unpaid.clientSecret, unpaid.request);
+        return await this.verifyPaymentIntent(unpaid.clientSecret, unpaid.request, screen);
       }
       this.unpaid = undefined;
       if (this.attempt?.body !== text) this.attempt = { key: newAttemptKey(), body: text, unsure: false };
