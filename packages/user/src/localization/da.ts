@@ -216,6 +216,9 @@ export const da: Record<string, string> = {
   Order_Summary_CreditCardLockedAmount_Title: 'Bemærk',
   Order_Summary_FailedOrderUpdateCreditCardButton: 'Opdater kreditkort',
   Order_Summary_GeneralInstructionsAdded: 'Generelle instruktioner tilføjet',
+  Order_Summary_PickupPassed_Description:
+    'Den tidligste afhentning ligger mere end 30 minutter tilbage. Vælg et nyt afhentningstidspunkt for at bestille en Zelto.',
+  Order_Summary_PickupPassed_Title: 'Afhentningstidspunktet er passeret',
   Order_Summary_Requesting: 'Bestiller...',
   Order_Summary_Title: 'Oversigt (3/3)',
   Order_Summary_VehicleInformation: 'Oplysninger om køretøjet',

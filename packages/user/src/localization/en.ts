@@ -218,6 +218,9 @@ export const en: Record<string, string> = {
   Order_Summary_CreditCardLockedAmount_Title: 'Be aware',
   Order_Summary_FailedOrderUpdateCreditCardButton: 'Update credit card',
   Order_Summary_GeneralInstructionsAdded: 'General instructions added',
+  Order_Summary_PickupPassed_Description:
+    'The earliest pickup lies more than 30 minutes back. Choose a new pickup time to request a Zelto.',
+  Order_Summary_PickupPassed_Title: 'The pickup time has passed',
   Order_Summary_Requesting: 'Requesting...',
   Order_Summary_Title: 'Summary (3/3)',
   Order_Summary_VehicleInformation: 'Vehicle information',

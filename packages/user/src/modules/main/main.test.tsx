@@ -1,11 +1,12 @@
 import { setUpAppCore } from 'user/testing/app-core';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { container } from 'shared/helpers/common';
 import { Place } from 'shared/helpers/common/places';
-import type { Trip, UserInfo } from 'user/app/records';
+import type { RouteRequest, Trip, UserInfo } from 'user/app/records';
 import { User } from 'user/app/user';
 
 import { Main, MainReloadMs, calculateContinueTitle } from './main';
@@ -205,6 +206,29 @@ describe('the stops', () => {
       { provider: 'google', primary: 'Nørregade 7', types: [] },
       { provider: 'google', primary: '55.67610, 12.56830', types: [] },
     ]);
+  });
+
+  it('start a new route once the order is placed, and keep the route of one that is not', async () => {
+    await openMain();
+    await chooseRecent('1. Select pickup address', vesterbrogade);
+    await chooseRecent('2. Select delivery address', norregade);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select vehicle type' }));
+    const service = container.get(OrderService);
+    // Back from an order not placed: the same route.
+    navigation.emit('focus');
+    await settle();
+    expect(screen.getByRole('button', { name: '1. Vesterbrogade 12' })).toBeTruthy();
+
+    await act(async () => {
+      runInAction(() => {
+        service.placedRequest = { id: 7301 } as RouteRequest;
+      });
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: '1. Select pickup address' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2. Select delivery address' })).toBeTruthy();
+    expect(continueButton('Select pickup address')).toBeTruthy();
+    expect(screen.queryByTestId('pin-1')).toBeNull();
   });
 
   it.each([

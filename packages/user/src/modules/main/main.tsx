@@ -47,6 +47,9 @@ export interface MainProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
+/** The stops of a new route: two empty ones, the pickup first. */
+const newRoute = (): StopEntry[] => [emptyStop(), emptyStop()];
+
 /** The bottom button's text for a list of stops. */
 export function calculateContinueTitle(stops: readonly StopEntry[]): string {
   const k = stops.findIndex((stop) => !(stop instanceof Place));
@@ -73,7 +76,7 @@ export function orderFromPlaces(places: readonly Place[]): RouteOrder {
  * the map, and a button that asks for the missing addresses and then starts the order.
  */
 export const Main = observer(function Main({ navigation }: MainProps) {
-  const [stops, setStops] = useState<StopEntry[]>(() => [emptyStop(), emptyStop()]);
+  const [stops, setStops] = useState<StopEntry[]>(newRoute);
   const [locationCompleterVisible, setLocationCompleterVisible] = useState(false);
   const [locationCompleterIndex, setLocationCompleterIndex] = useState(-1);
   const [activeRoute, setActiveRoute] = useState<Trip | undefined>(() => User.activeRoute());
@@ -283,6 +286,18 @@ export const Main = observer(function Main({ navigation }: MainProps) {
     }
   };
 
+  // The order started here; once it is placed, the screen starts a new route and the route lists
+  // (or the active-route banner) show the placed one.
+  const [ordered, setOrdered] = useState<OrderService>();
+  const placed = ordered?.placedRequest;
+  useEffect(() => {
+    if (!placed) return;
+    setOrdered(undefined);
+    changeStops(newRoute(), zoomToPins);
+    // Runs once per placed order; the callbacks read the latest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [placed]);
+
   const startOrder = () => {
     const current = latest.current.stops;
     const missing = current.findIndex((stop) => !(stop instanceof Place));
@@ -291,7 +306,7 @@ export const Main = observer(function Main({ navigation }: MainProps) {
       return;
     }
     const includeTax = User.info?.customerType?.id === CustomerType.User;
-    OrderService.start(orderFromPlaces(chosenPlaces(current)), includeTax);
+    setOrdered(OrderService.start(orderFromPlaces(chosenPlaces(current)), includeTax));
     navigation.navigate('order');
   };
 
