@@ -48,16 +48,25 @@ export const rowStyles = StyleSheet.create({
   },
   arrow: { width: 20, height: 20, marginLeft: 6 },
   pressed: { opacity: 0.6 },
-  remove: { padding: 10 },
+  // A 10-point cross in a touch area of 44 by 44.
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   removeImage: { width: 10, height: 10, opacity: 0.6 },
+  // The pill may take at most about half the row beside the title; a longer action wraps inside it.
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
+    maxWidth: '45%',
     backgroundColor: Theme.color.primary.base,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  pillText: { ...FontSizes.create('semi-bold', 'smallest'), color: Theme.color.whitepoint },
+  pillText: {
+    ...FontSizes.create('semi-bold', 'smallest'),
+    color: Theme.color.whitepoint,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   pillSpinner: { marginLeft: 6 },
 });
