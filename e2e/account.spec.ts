@@ -467,6 +467,9 @@ for (const t of languages) {
         expect(title).toBe(splash);
         await expectNoAxeViolations(page);
         await shot(page, 'initial-loading-failed');
+        await page.setViewportSize({ width: 320, height: 568 });
+        await expectInside(retry, 320);
+        await shot(page, 'initial-loading-failed');
 
         await retry.click();
         await expect(page.getByTestId('main')).toBeVisible();

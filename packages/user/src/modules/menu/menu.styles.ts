@@ -39,6 +39,7 @@ export const rowStyles = StyleSheet.create({
   icon: { width: 25, height: 25, marginRight: 15 },
   title: { ...FontSizes.create('semi-bold', 'base'), color: Theme.color.whitepoint, flexShrink: 1 },
   fill: { flex: 1 },
+  beforeSwitch: { marginRight: 10 },
   subtitle: {
     ...FontSizes.create('regular', 'small'),
     color: Theme.color.neutral.light,
@@ -51,15 +52,15 @@ export const rowStyles = StyleSheet.create({
   // A 10-point cross in a touch area of 44 by 44.
   remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   removeImage: { width: 10, height: 10, opacity: 0.6 },
-  // The pill may take at most about half the row beside the title; a longer action wraps inside it.
+  // The pill leaves the title most of the row; a longer action wraps inside it.
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,
-    maxWidth: '45%',
+    maxWidth: '40%',
     backgroundColor: Theme.color.primary.base,
     borderRadius: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     paddingVertical: 4,
   },
   pillText: {

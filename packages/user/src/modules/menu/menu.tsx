@@ -114,7 +114,7 @@ const BiometryRow = observer(function BiometryRow({ state }: { state: MenuState 
   return (
     <View style={[rowStyles.row, rowStyles.divider]}>
       <Image source={display.icon} style={rowStyles.icon} />
-      <Text style={[rowStyles.title, rowStyles.fill]}>{display.settingsTitle}</Text>
+      <Text style={[rowStyles.title, rowStyles.fill, rowStyles.beforeSwitch]}>{display.settingsTitle}</Text>
       <Switch value={state.biometryActive} onValueChange={onChange} label={display.settingsTitle} />
     </View>
   );

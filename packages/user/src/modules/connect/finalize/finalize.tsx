@@ -1,14 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button } from 'shared/components/controls';
 import { Switch } from 'shared/components/controls/switch';
