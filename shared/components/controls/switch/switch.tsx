@@ -26,36 +26,23 @@ const thumbColor = Theme.color.whitepoint;
  * points around the drawn switch.
  */
 export function Switch({ value, onValueChange, label, disabled = false, testID }: SwitchProps) {
+  const drawn = { value, onValueChange, disabled, trackColor, thumbColor, testID };
   if (Platform.OS === 'web') {
     // The browser's switch is a checkbox that states its role and value itself. The label element around it
     // passes a tap anywhere in the touch area on to that checkbox, once.
     return (
       <View {...labelElement} style={[styles.area, disabled ? null : styles.pointer]}>
-        <PlatformSwitch
-          value={value}
-          onValueChange={onValueChange}
-          disabled={disabled}
-          trackColor={trackColor}
-          thumbColor={thumbColor}
-          // The browser build's own prop for the thumb when on (else a teal of its own).
-          {...{ activeThumbColor: thumbColor }}
-          accessibilityLabel={label}
-          testID={testID}
-        />
+        {/* `activeThumbColor` is the browser build's own prop for the thumb when on (else a teal of its own). */}
+        <PlatformSwitch {...drawn} {...{ activeThumbColor: thumbColor }} accessibilityLabel={label} />
       </View>
     );
   }
   return (
     <View style={styles.area}>
       <PlatformSwitch
-        value={value}
-        onValueChange={onValueChange}
-        disabled={disabled}
-        trackColor={trackColor}
-        thumbColor={thumbColor}
+        {...drawn}
         ios_backgroundColor={Theme.color.neutral.base}
         hitSlop={hitSlop}
-        testID={testID}
         {...controlAccessibility({ role: 'switch', label, state: { checked: value, disabled } })}
       />
     </View>
