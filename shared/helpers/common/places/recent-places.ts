@@ -34,6 +34,13 @@ export class RecentPlaces {
     return RecentPlaces.queue;
   }
 
+  /** Forgets every recent place (a sign-out: the next customer must not see them); never fails. */
+  static clear(): Promise<void> {
+    const next = RecentPlaces.queue.then(() => storage.removeItem(RecentPlacesStorageKey));
+    RecentPlaces.queue = next.catch(() => console.warn('The recent places could not be removed.'));
+    return RecentPlaces.queue;
+  }
+
   private static async read(): Promise<Place[]> {
     try {
       const text = await storage.getItem(RecentPlacesStorageKey);

@@ -2,6 +2,7 @@ import { setUpAppCore } from 'user/testing/app-core';
 
 import { Platform } from 'react-native';
 
+import { Place, RecentPlaces, RecentPlacesStorageKey } from 'shared/helpers/common/places';
 import { Analytics } from 'shared/helpers/utility';
 import { showAlert } from 'shared/platform/alerts';
 import { credentials } from 'shared/platform/credentials';
@@ -424,6 +425,14 @@ describe('logout', () => {
     expect(User.vehicleTypes).toEqual([]);
   });
 
+  it('forgets the places this customer picked, so the next one to sign in does not see them', async () => {
+    await RecentPlaces.add(new Place('Vesterbrogade 12', '1620 København V', 55.67, 12.55));
+    expect(await RecentPlaces.places()).toHaveLength(1);
+    await User.logout();
+    expect(await RecentPlaces.places()).toEqual([]);
+    expect(entries.has(RecentPlacesStorageKey)).toBe(false);
+  });
+
   it('leaves push alone while "pushEnabled" is false', async () => {
     User.setPreference('pushEnabled', false);
     await User.logout();
@@ -630,6 +639,42 @@ describe('addUpdateCreditCard', () => {
       else expect(alert.mock.calls).toEqual([['Adding payment failed', message]]);
     },
   );
+
+  describe('started by a screen that goes', () => {
+    it('before the setup answers: opens no card form and shows nothing', async () => {
+      const screen = new AbortController();
+      let answer: (reply: ReturnType<typeof jsonReply>) => void = () => undefined;
+      fakeHttp.answer(() => new Promise((resolve) => (answer = resolve)));
+      const flow = User.addUpdateCreditCard({ signal: screen.signal });
+      await flush();
+      screen.abort();
+      answer(jsonReply({ status: 200, data: { secret: 's' } }));
+      await flow;
+      expect(form).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+      expect(User.addingPayment).toBe(false);
+    });
+
+    it.each<[string, ReturnType<typeof jsonReply>, { last4: string; paymentType: string }]>([
+      [
+        'the card is saved',
+        jsonReply({ status: 200, data: { card: { last4: '1881', paymentType: 'Visa' } } }),
+        { last4: '1881', paymentType: 'Visa' },
+      ],
+      ['the saving fails', jsonReply({}, 503), { last4: '4242', paymentType: 'Visa' }],
+    ])('while the card form is open: %s, without an alert', async (_case, saved, shown) => {
+      const screen = new AbortController();
+      fakeHttp.answer(jsonReply({ status: 200, data: { secret: 's' } }), saved);
+      form.mockImplementationOnce(async () => {
+        screen.abort();
+        return { id: 'pm_8' };
+      });
+      await User.addUpdateCreditCard({ signal: screen.signal });
+      expect(alert).not.toHaveBeenCalled();
+      expect(User.payment).toEqual(shown);
+      expect(User.addingPayment).toBe(false);
+    });
+  });
 
   it('shows only the forced sign-out’s alert when the token is refused', async () => {
     fakeHttp.answer(jsonReply({ status: 200, data: { secret: 's' } }), jsonReply({}, 401));

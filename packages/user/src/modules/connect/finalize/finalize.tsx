@@ -1,18 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  Switch,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button } from 'shared/components/controls';
-import { controlAccessibility } from 'shared/components/controls/accessibility';
+import { Switch } from 'shared/components/controls/switch';
 import { HtmlText, htmlPlainText } from 'shared/components/html-text';
 import { Localization } from 'shared/localization';
 import { Theme } from 'shared/theme';
@@ -109,16 +101,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
           <Switch
             value={state.acceptedTerms}
             onValueChange={(accepted) => state.setAcceptedTerms(accepted)}
-            trackColor={{ true: Theme.color.primary.dark, false: Theme.color.neutral.base }}
-            thumbColor={Theme.color.whitepoint}
-            // The browser build's switch is a native checkbox that states its role and value itself.
-            {...(Platform.OS === 'web'
-              ? { accessibilityLabel: htmlPlainText(terms) }
-              : controlAccessibility({
-                  role: 'switch',
-                  label: htmlPlainText(terms),
-                  state: { checked: state.acceptedTerms },
-                }))}
+            label={htmlPlainText(terms)}
           />
           <HtmlText
             html={terms}
