@@ -33,6 +33,12 @@ export const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   icon: { width: 14, height: 14, marginRight: 8 },
   factTitle: { ...FontSizes.create('regular', 'small'), color: color.neutral.darkest, flex: 1 },
-  factValue: { ...FontSizes.create('semi-bold', 'small'), color: color.blackpoint, marginLeft: 10 },
+  // A size or a weight reads as one: the title beside it wraps instead.
+  factValue: {
+    ...FontSizes.create('semi-bold', 'small'),
+    color: color.blackpoint,
+    marginLeft: 10,
+    flexShrink: 0,
+  },
   wrongValue: { color: color.negative.dark },
 });
