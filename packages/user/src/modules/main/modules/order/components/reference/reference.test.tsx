@@ -9,6 +9,7 @@ import { showAlert } from 'shared/platform/alerts';
 
 import { OrderComponent } from '../..';
 import { holdCalls, plainCustomer, priceData, startOrder, type HeldCall } from '../../testing';
+import { inStack } from '../../testing-stack';
 import type { OrderService } from '../../services';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
@@ -27,7 +28,7 @@ async function draw(customerType: number) {
     data.user.customerType = { id: customerType };
   });
   held = holdCalls(http);
-  await render(<OrderComponent navigation={navigation} />);
+  await render(inStack(<OrderComponent navigation={navigation} />));
 }
 
 beforeEach(() => jest.clearAllMocks());
