@@ -220,6 +220,7 @@ test.describe('the order screen under the finger', () => {
 
   test('a double tap on "Select vehicle type" opens the order screen and takes nothing on it', async ({
     page,
+    backend,
   }) => {
     await openSignedIn(page, 'dev-token-private');
     await enterTwoStops(page);
@@ -237,6 +238,8 @@ test.describe('the order screen under the finger', () => {
     // Once the moment has passed, a tap is a tap again.
     await page.touchscreen.tap(x, y);
     await expect(sheet(page, 'Earliest pickup date')).toBeVisible();
+    // No pickup time was accepted on the way.
+    expect(await backend.calls('estimates/time-ranges')).toHaveLength(0);
   });
 
   test('a business customer in Danish: the opaque bar opens the breakdown from its centre and from its mark', async ({
