@@ -325,6 +325,33 @@ test.describe('the order screen under the finger', () => {
   });
 });
 
+test.describe('the order screen at 320 points', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('in Danish: the size stays whole inside its frame, and a sheet title keeps clear of the cross', async ({
+    page,
+  }) => {
+    await openOrderScreen(page, 'dev-token-private', 'da-DK');
+    const frame = (await page.getByTestId('vehicle-selection').boundingBox())!;
+    const size = page.getByText('170 x 180 x 310 cm', { exact: true });
+    const sizeBox = (await size.boundingBox())!;
+    // One line: less than two lines' height of its type.
+    const fontSize = await size.evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+    expect(sizeBox.height).toBeLessThan(fontSize * 2);
+    expect(sizeBox.x + sizeBox.width).toBeLessThanOrEqual(frame.x + frame.width);
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-320-da');
+
+    await page.getByRole('button', { name: /^Tidligste afhentningsdato/ }).click();
+    const picker = sheet(page, 'Tidligste afhentningsdato');
+    const title = (await picker.getByRole('heading', { name: 'Tidligste afhentningsdato' }).boundingBox())!;
+    const close = (await picker.getByRole('button', { name: 'Luk' }).boundingBox())!;
+    expect(title.x + title.width).toBeLessThanOrEqual(close.x);
+    await expectNoAxeViolations(page);
+    await snap(page, 'order-320-da-earliest-picker');
+  });
+});
+
 /** The text as a pattern; any blank matches any blank, as formatters write non-breaking ones. */
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s/g, '\\s');
