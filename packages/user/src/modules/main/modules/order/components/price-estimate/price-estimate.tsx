@@ -84,7 +84,12 @@ export const PriceEstimate = observer(function PriceEstimate() {
         <View style={styles.totalRow}>
           <Text style={styles.total}>{total}</Text>
           {/* The mark only points at the breakdown: every touch on it belongs to the price part around it. */}
-          <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden testID="price-info">
+          <View
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            testID="price-info"
+          >
             <ButtonInfo type="inline" scheme="white" />
           </View>
         </View>
