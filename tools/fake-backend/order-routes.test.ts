@@ -101,6 +101,10 @@ describe('order body', () => {
       (body) => ((body.stops[0] as any).earliestArrivalDateTime = '2026-12-27T10:00'),
     ],
     ['pickup times on a delivery', spoilStop((stop) => (stop.latestArrivalDateTime = iso(pickupTime)))],
+    [
+      'a pickup window ending before it starts',
+      (body) => ((body.stops[0] as any).latestArrivalDateTime = iso(pickupTime.minus({ hours: 2 }))),
+    ],
     ['an unanswered requirement', (body) => ((body.requirements[0] as any).isSelected = null)],
     ['one stop', (body) => body.stops.pop()],
     ['a weight range as text', (body) => Object.assign(body, { totalWeightRange: '0-100' })],

@@ -33,6 +33,24 @@ describe('web date-time field', () => {
   });
 
   it.each([
+    ['before the minimum', '2026-12-17T05:35', '2026-12-17T14:40:50+01:00'],
+    ['at the minute of the minimum', '2026-12-17T14:40', '2026-12-17T14:40:50+01:00'],
+    ['after it', '2026-12-17T14:45', '2026-12-17T14:45:00+01:00'],
+  ])('takes a time typed %s as the minimum at the latest', async (_case, typed, taken) => {
+    const onChange = jest.fn();
+    await render(
+      <DateTimePicker
+        value={at('2026-12-17T15:00:00+01:00')}
+        minimumDate={at('2026-12-17T14:40:50+01:00')}
+        onChange={onChange}
+      />,
+    );
+    const field = screen.toJSON() as unknown as { props: Record<string, any> };
+    field.props.onChange({ currentTarget: { value: typed } });
+    expect(onChange).toHaveBeenCalledWith(at(taken));
+  });
+
+  it.each([
     ['2026-07-01T08:30', '2026-07-01T08:30:00+02:00'],
     ['2026-12-01T23:55', '2026-12-01T23:55:00+01:00'],
   ])('reads %s as the wall-clock time of the device zone', (text, moment) => {

@@ -33,7 +33,9 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const changed = (event: ChangeEvent<HTMLInputElement>) => {
     const date = fromFieldValue(event.currentTarget.value);
-    if (date) onChange(date);
+    // The field's own minimum binds only its picker; a typed time before it becomes the minimum, as
+    // on Android.
+    if (date) onChange(minimumDate && date < minimumDate ? minimumDate : date);
   };
   return (
     <input

@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { mainStack } from 'user/modules/main/main-stack';
 import { menuStack } from 'user/modules/menu/menu-stack';
 import { Receipt, type ReceiptParams } from 'user/modules/receipt/receipt';
+
+import { GuardedNavigationContainer } from './navigation-press-guard';
 
 export type RootStackParamList = {
   main: undefined;
@@ -26,13 +27,13 @@ function MenuStack() {
 // One component type for the signed-in navigator, so every drawing of the root keeps its state.
 function RootNavigator() {
   return (
-    <NavigationContainer>
+    <GuardedNavigationContainer>
       <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false, presentation: 'modal' }}>
         <Stack.Screen name="main" component={MainStack} />
         <Stack.Screen name="menu" component={MenuStack} />
         <Stack.Screen name="receipt" component={Receipt} options={{ headerShown: false }} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </GuardedNavigationContainer>
   );
 }
 

@@ -433,11 +433,12 @@ export class OrderService {
   }
 
   /**
-   * The order body without the stop data that the stop form edits without a new estimate (contact,
-   * reference, instructions, proofs): a price stays the order's price while they change.
+   * The order body without what the customer edits without a new estimate (the route reference, and
+   * each stop's contact, reference, instructions and proofs): a price stays the order's price while
+   * they change; they travel with the next call.
    */
   private priceKey(): string {
-    const body = this.order.toJSON();
+    const { reference: _routeReference, ...body } = this.order.toJSON();
     const stops = body.stops.map(
       ({
         reference: _reference,
