@@ -8,10 +8,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * How long touches are held back after the screen in front has changed: longer than a double tap, so
- * the second tap of a press that navigated never lands on the screen it opened.
+ * How long touches are held back after the screen in front has changed: as long as a phone's push
+ * transition, which holds touches back itself, and longer than a double tap, so the second tap of a press
+ * that navigated never lands on the screen it opened.
  */
-export const PRESS_HOLD_MS = 500;
+export const PRESS_HOLD_MS = 350;
 
 type State = NavigationState | PartialState<NavigationState> | undefined;
 
