@@ -49,7 +49,8 @@ test.describe('bottom sheet, phone input and country picker', () => {
     await expect(page.getByText('Updated: "12 3" SE +46')).toBeVisible();
     const swedish = page.getByPlaceholder('701 234 567');
     await expect(swedish).toHaveValue('12 3');
-    await expect(swedish).toHaveAttribute('maxlength', '11');
+    // No length cuts what is pasted: the owner judges the number of digits.
+    await expect(swedish).not.toHaveAttribute('maxlength');
     await expect(page.getByRole('button', { name: 'Change country: Sweden' })).toBeVisible();
     // The dial code drawn over the field follows the country; the disabled input below keeps Denmark's.
     await expect(page.getByText('+46', { exact: true })).toHaveCount(1);
@@ -59,6 +60,35 @@ test.describe('bottom sheet, phone input and country picker', () => {
     const flag = page.locator('img[src$="/countries/flags/SE.png"]').first();
     await expect.poll(() => flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(28);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('every text field draws its placeholder in the theme colour; the picker draws its flags unstretched', async ({
+    page,
+  }) => {
+    await openApp(page, '/gallery');
+    const placeholderColour = (placeholder: string) =>
+      page
+        .getByPlaceholder(placeholder)
+        .first()
+        .evaluate((element) => getComputedStyle(element, '::placeholder').color);
+    for (const placeholder of ['12 34 56 78', 'DDMMYY-XXXXX']) {
+      expect(await placeholderColour(placeholder)).toBe('rgb(105, 107, 109)');
+    }
+
+    await page.getByRole('button', { name: 'Change country: Denmark' }).first().click();
+    expect(await placeholderColour('Search by country')).toBe('rgb(105, 107, 109)');
+    const row = page.getByRole('button', { name: 'Finland +358' });
+    await expect(row).toBeVisible();
+    await expectNoAxeViolations(page);
+    const flag = row.locator('img[src$="/countries/flags/FI.png"]');
+    await expect.poll(() => flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(28);
+    // The image fills the flag's own view: its box is the flag's 28 by 20, not the row's 35 by 28.
+    const shape = await flag.evaluate((image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      return { width: box.width, height: box.height, natural: image.naturalWidth / image.naturalHeight };
+    });
+    expect(shape.width / shape.height).toBeCloseTo(shape.natural, 2);
+    expect([shape.width, shape.height]).toEqual([28, 20]);
   });
 
   test('a sheet title of two or three lines stays inside its 66-point header', async ({ page }) => {
