@@ -39,6 +39,10 @@ test.describe('bottom sheet, phone input and country picker', () => {
     await page.getByRole('button', { name: 'Change country: Denmark' }).first().click();
     const search = page.getByPlaceholder('Search by country');
     await expect(page.getByRole('heading', { name: 'Change country' })).toBeVisible();
+    // The picker has faded in once it has moved the focus into itself.
+    await expect(
+      page.getByLabel('Change country', { exact: true }).getByRole('button', { name: 'Close' }),
+    ).toBeFocused();
     await expectNoAxeViolations(page);
     await typeInto(search, '+4');
     await expect(page.getByRole('button', { name: 'Finland +358' })).toHaveCount(0);
@@ -167,6 +171,9 @@ test.describe('bottom sheet, phone input and country picker', () => {
     expect(await outline(socialSecurity)).toBe(ring);
 
     await page.getByRole('button', { name: 'Change country: Denmark' }).first().click();
+    // Once the picker has faded in, it moves the focus into itself; a tap before that can be overtaken.
+    const picker = page.getByLabel('Change country', { exact: true });
+    await expect(picker.getByRole('button', { name: 'Close' })).toBeFocused();
     const search = page.getByPlaceholder('Search by country');
     await search.click();
     await expect(search).toBeFocused();

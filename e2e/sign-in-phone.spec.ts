@@ -22,6 +22,10 @@ async function openPhoneSignIn(page: Page) {
 
 async function chooseCountry(page: Page, search: string, row: string) {
   await page.getByRole('button', { name: /^Change country/ }).click();
+  // Once faded in, the picker moves the focus into itself; a tap on the search before that can be overtaken.
+  await expect(
+    page.getByLabel('Change country', { exact: true }).getByRole('button', { name: 'Close' }),
+  ).toBeFocused();
   await typeInto(page.getByPlaceholder('Search by country'), search);
   await page.getByRole('button', { name: row }).click();
 }
