@@ -41,6 +41,7 @@ export const da: Record<string, string> = {
   Connect_PhoneSendVerificationCode: 'Send bekræftelseskode',
   Connect_PhoneSendVerificationCodeDisabled: 'Indtast telefonnummer',
   Connect_PhoneTitle: 'Log ind med telefon',
+  Connect_PhoneTooManyDigits: 'For mange cifre til et {dial_code}-nummer',
   Connect_Slogan: 'Levering på dine præmisser. \nBilligt, hurtigt og enkelt.',
   Connect_ValidateCodeTitle: 'Bekræftelseskode',
   Connect_ValidateNoPhone: 'Der er ikke indtastet noget telefonnummer',

@@ -41,6 +41,7 @@ export const en: Record<string, string> = {
   Connect_PhoneSendVerificationCode: 'Send verifications code',
   Connect_PhoneSendVerificationCodeDisabled: 'Enter phone number',
   Connect_PhoneTitle: 'Connect with phone',
+  Connect_PhoneTooManyDigits: 'Too many digits for a {dial_code} number',
   Connect_Slogan: 'Delivery on you terms. \nCheap, fast and simple.',
   Connect_ValidateCodeTitle: 'Verification code',
   Connect_ValidateNoPhone: 'No phone number entered',

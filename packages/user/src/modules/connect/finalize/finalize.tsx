@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Keyboard, ScrollView, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { Button } from 'shared/components/controls';
 import { Switch } from 'shared/components/controls/switch';
@@ -10,8 +10,9 @@ import { Localization } from 'shared/localization';
 import { Theme } from 'shared/theme';
 
 import type { ConnectStackParamList } from '../connect-routes';
+import { KeyboardDismissArea } from '../keyboard-dismiss-area';
 import { useScreenState } from '../screen-call';
-import { TextField } from '../text-field';
+import { lastField, MaxLength, TextField } from '../text-field';
 import { FinalizeState } from './finalize-state';
 import { styles } from './finalize.styles';
 import { ProfileTypeControl } from './profile-type-control';
@@ -26,7 +27,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
   const lastName = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
 
-  const locked = state.loading;
+  const locked = state.locked;
   const terms = Localization.string(state.termsKey);
   const nextField = (next: React.RefObject<TextInput | null>) => ({
     returnKeyType: 'next' as const,
@@ -35,14 +36,14 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
   });
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <ScrollView
         testID="finalize"
         style={styles.screen}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <ProfileTypeControl type={state.type} onChange={(type) => state.setType(type)} />
+        <ProfileTypeControl type={state.type} onChange={(type) => state.setType(type)} disabled={locked} />
         {state.type === 'business' ? (
           <>
             <TextField
@@ -53,6 +54,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
               autoFocus
               autoCapitalize="words"
               autoComplete="organization"
+              maxLength={MaxLength.companyName}
               {...nextField(companyId)}
             />
             <TextField
@@ -61,6 +63,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
               value={state.companyId}
               onChangeText={(text) => state.setField('companyId', text)}
               disabled={locked}
+              maxLength={MaxLength.companyId}
               {...nextField(firstName)}
             />
           </>
@@ -74,6 +77,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
           autoFocus
           autoCapitalize="words"
           autoComplete="given-name"
+          maxLength={MaxLength.name}
           {...nextField(lastName)}
         />
         <TextField
@@ -84,6 +88,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
           disabled={locked}
           autoCapitalize="words"
           autoComplete="family-name"
+          maxLength={MaxLength.name}
           {...nextField(email)}
         />
         <TextField
@@ -95,11 +100,13 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          returnKeyType="done"
+          maxLength={MaxLength.email}
+          {...lastField(() => void state.finalize())}
         />
         <View style={styles.terms}>
           <Switch
             value={state.acceptedTerms}
+            disabled={locked}
             onValueChange={(accepted) => state.setAcceptedTerms(accepted)}
             label={htmlPlainText(terms)}
           />
@@ -118,6 +125,6 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
           style={styles.button}
         />
       </ScrollView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 });
