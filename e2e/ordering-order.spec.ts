@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { buildSettings } from '../app.config';
@@ -29,6 +29,23 @@ const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 // The app's price calls, without the test's own quotes (marked by a header of their own).
 const priceCalls = async (backend: Backend) =>
   (await backend.calls('estimates/price')).filter((call) => !call.headers['x-test-quote']);
+
+/** What a date-and-time field shows, as "yyyy-MM-dd'T'HH:mm": its day, then its hour and minute lists. */
+async function shownTime(picker: Locator): Promise<string> {
+  const day = await picker.locator('input[type="date"]').inputValue();
+  const [hour, minute] = await Promise.all(
+    (await picker.getByRole('combobox').all()).map((list) =>
+      list.evaluate((element: HTMLSelectElement) => element.selectedOptions[0]?.text),
+    ),
+  );
+  return `${day}T${hour}:${minute}`;
+}
+
+/** The earliest pickup's minimum now: the next five-minute mark, to the minute. */
+const earliestMinimum = () => {
+  const now = DateTime.now().setZone(zone);
+  return field(now.plus({ minutes: 5 - (now.minute % 5) }));
+};
 
 /** Sets a pickup time in its picker sheet and accepts it. */
 async function pick(page: Page, row: RegExp, title: string, time: DateTime, accept = /^Accept selection/) {
@@ -281,8 +298,11 @@ test.describe('the order screen under the finger', () => {
     await page.getByRole('button', { name: 'Choose earliest pickup' }).click();
     const earliestSheet = sheet(page, 'Earliest pickup date');
     const earliest = earliestSheet.getByLabel('Earliest pickup date');
-    await pickDateTime(earliest, field(DateTime.now().setZone(zone).minus({ hours: 2 })));
-    await expect(earliest).toHaveValue((await earliest.getAttribute('min'))!);
+    const past = DateTime.now().setZone(zone).minus({ hours: 2 });
+    // The minimum moves with the clock: it is the one before or the one after the pick.
+    const before = earliestMinimum();
+    await pickDateTime(earliest, field(past.minus({ minutes: past.minute % 5 })));
+    expect([before, earliestMinimum()]).toContain(await shownTime(earliest));
     await pickDateTime(earliest, field(tomorrow(10)));
     await earliestSheet.getByRole('button', { name: 'Accept selection' }).click();
 
@@ -290,13 +310,44 @@ test.describe('the order screen under the finger', () => {
     const latestSheet = sheet(page, 'Latest pickup date');
     const latest = latestSheet.getByLabel('Latest pickup date');
     await pickDateTime(latest, field(tomorrow(8)));
-    await expect(latest).toHaveValue(field(tomorrow(10, 30)));
+    expect(await shownTime(latest)).toBe(field(tomorrow(10, 30)));
     await latestSheet.getByRole('button', { name: /^Accept selection/ }).click();
     await expect(latestSheet).toHaveCount(0);
     await expect.poll(async () => (await priceCalls(backend)).length).toBe(2);
     const [, last] = await priceCalls(backend);
     expect((last!.body as any).stops[0].latestArrivalDateTime).toBe(bodyTime(tomorrow(10, 30)));
   });
+
+  for (const [language, title, hourName, minuteName] of [
+    ['en-US', 'Earliest pickup date', 'Hour', 'Minute'],
+    ['da-DK', 'Tidligste afhentningsdato', 'Time', 'Minut'],
+  ] as const) {
+    test(`the web date field reads 24-hour time, whatever the browser's own clock (${language})`, async ({
+      page,
+    }) => {
+      await openOrderScreen(page, 'dev-token-private', language);
+      await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+      const picker = sheet(page, title).getByRole('group', { name: title });
+      await pickDateTime(picker, field(tomorrow(14, 30)));
+      const hour = picker.getByRole('combobox', { name: hourName });
+      const minute = picker.getByRole('combobox', { name: minuteName });
+      await expect(hour).toHaveValue('14');
+      await expect(minute).toHaveValue('30');
+      expect(await shownTime(picker)).toBe(field(tomorrow(14, 30)));
+      expect(await hour.locator('option').allTextContents()).toEqual(
+        Array.from({ length: 24 }, (_, index) => String(index).padStart(2, '0')),
+      );
+      // No time field of the browser's, which draws its clock in the browser's language.
+      await expect(picker.locator('input:not([type="date"])')).toHaveCount(0);
+      await expect(picker).not.toContainText(/AM|PM/i);
+      for (const control of await picker.locator('input, select').all()) {
+        const box = (await control.boundingBox())!;
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      }
+      await expectNoAxeViolations(page);
+      await snap(page, `order-earliest-picker-24h-${language}`);
+    });
+  }
 
   test('leaving an order that holds entries asks first: the order screen’s back and the summary’s close', async ({
     page,

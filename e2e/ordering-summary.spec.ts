@@ -275,6 +275,22 @@ test.describe('the summary at 320 points', () => {
     });
   }
 
+  test('the vehicle row keeps the size on one line inside the screen, in Danish', async ({
+    page,
+    backend,
+  }) => {
+    await openSummary(page, backend, 'dev-token-private', { pickup: pickupIn(24 * 60), language: 'da' });
+    const size = page.getByTestId('order-summary').getByText('170 x 180 x 310 cm', { exact: true });
+    await size.scrollIntoViewIfNeeded();
+    const box = (await size.boundingBox())!;
+    // One line: less than two lines' height of its type.
+    const fontSize = await size.evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+    expect(box.height).toBeLessThan(fontSize * 2);
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await expectNoAxeViolations(page);
+    await snap(page, 'summary-320-da-vehicle');
+  });
+
   test('the confirmation keeps its pictures within the screen, in Danish', async ({
     page,
     backend,

@@ -24,7 +24,7 @@ import { filled } from '../stops/stop-completeness';
 import { Instructions } from './instructions';
 import { StopField } from './stop-field';
 import { styles } from './stop-details.styles';
-import { setStopText, StopTextMaxLength } from './stop-text';
+import { phoneCharacters, setStopText, StopTextMaxLength } from './stop-text';
 
 export interface StopDetailsProps {
   navigation: { goBack(): void };
@@ -149,6 +149,7 @@ export const StopDetails = observer(function StopDetails({ navigation }: StopDet
           placeholder={phone}
           initialValue={initial.consigneePhone}
           keyboardType="phone-pad"
+          keepText={phoneCharacters}
           maxLength={StopTextMaxLength.consigneePhone}
           onChangeText={(text) => setStopText(stop, 'consigneePhone', text)}
         />

@@ -27,3 +27,13 @@ export function setStopText(stop: RouteOrderStop, field: StopTextField, text: st
     stop[field] = kept.length === 0 ? undefined : kept;
   });
 }
+
+/**
+ * What a phone field keeps of a typed or pasted text: its digits, the blanks that group them and a "+"
+ * ahead of every digit; a paste with letters keeps its digits.
+ */
+export function phoneCharacters(text: string): string {
+  const kept = text.replace(/[^\d +]/g, '');
+  const plus = /^ *\+/.exec(kept)?.[0] ?? '';
+  return plus + kept.slice(plus.length).replace(/\+/g, '');
+}
