@@ -555,6 +555,8 @@ const switchOff = { track: 'rgb(175, 179, 182)', thumb: 'rgb(255, 255, 255)' };
 
 /** Taps a switch at the corner of its touch area, away from the drawn switch. */
 async function tapAreaCorner(page: Page, toggle: Locator): Promise<void> {
+  // A tap at a point does not wait, as Playwright's own taps do, for the touches held back after a screen change.
+  await expect(page.getByTestId('navigation-press-hold')).toHaveCount(0);
   const area = (await toggle.evaluate((input) => {
     const box = input.parentElement!.parentElement!.getBoundingClientRect();
     return { x: box.x, y: box.y };
