@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './types';
 
@@ -84,20 +84,16 @@ export function AlertHost() {
     >
       <Pressable testID="alert-backdrop" accessible={false} style={styles.backdrop} onPress={backdrop} />
       <View accessible accessibilityRole="alert" style={styles.dialog}>
-        {/* A long text scrolls here, between the top and the buttons, which stay on screen. */}
-        <ScrollView
-          style={styles.texts}
-          contentContainerStyle={styles.textsContent}
-          focusable
-          testID="alert-texts"
-        >
+        {/* A long text scrolls here, between the top and the buttons, which stay on screen. A view that
+            the browser scrolls, not the kit's scroll view, which would bring its code into the start-up. */}
+        <View style={styles.texts} focusable testID="alert-texts">
           {title ? (
             <Text role="heading" style={styles.title}>
               {title}
             </Text>
           ) : null}
           {message ? <Text style={styles.message}>{message}</Text> : null}
-        </ScrollView>
+        </View>
         <View style={styles.buttons}>
           {current.buttons.map((button, index) => (
             <Pressable
@@ -150,8 +146,14 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
   },
-  texts: { flexShrink: 1 },
-  textsContent: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 16, gap: 6 },
+  texts: {
+    flexShrink: 1,
+    overflow: 'auto' as 'scroll',
+    paddingTop: 20,
+    paddingBottom: 20,
+    paddingHorizontal: 16,
+    gap: 6,
+  },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   message: { fontSize: 13, textAlign: 'center' },
   buttons: { flexShrink: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },

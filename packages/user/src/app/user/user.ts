@@ -5,7 +5,7 @@ import { ApiClient } from 'shared/api/api-client';
 import { ApiEnvelopeReader } from 'shared/api/api-envelope';
 import type { ApiResult } from 'shared/api/api-result';
 import { container } from 'shared/helpers/common/container';
-import { RecentPlaces } from 'shared/helpers/common/places/recent-places';
+import { clearRecentPlaces } from 'shared/helpers/common/places/recent-places-store';
 import { Analytics } from 'shared/helpers/utility/analytics';
 import { Localization } from 'shared/localization';
 import { showAlert } from 'shared/platform/alerts';
@@ -332,7 +332,7 @@ export class _User {
     push.removeTags([...pushTagKeys]);
     this._reset();
     // The places this customer picked are theirs too.
-    void RecentPlaces.clear();
+    void clearRecentPlaces();
     const done = this.queueCredentials(() => credentials.clearToken()).then(
       () => {
         this.signOutPending = false;
