@@ -129,6 +129,8 @@ describe('startSession', () => {
       { loadedFirstSession: true, loadingSession: false, failedSessionStart: false },
     ],
   ])('after %s', async (_label, arrange, settles, value, expected) => {
+    // A record left out is reported on the console as well.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     const start = main.startSession();
     expect(main.loadingSession).toBe(true);

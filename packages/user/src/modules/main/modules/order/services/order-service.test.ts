@@ -326,6 +326,8 @@ describe('placeOrder', () => {
     ],
     ['an authentication without a client secret', jsonReply({ status: 200, data: createdData(2) })],
   ])('shows the general error after %s', async (_label, answer) => {
+    // An unknown outcome is looked up among the current routes, which meet the same answer and say so.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeHttp.answer(answer);
     const service = readyService();
     await expect(service.placeOrder()).resolves.toBeUndefined();
@@ -498,6 +500,8 @@ describe('one order per attempt, whatever the network does', () => {
   const storedFor = (customerId: number) => stored().filter((route) => route.customerId === customerId);
 
   beforeEach(() => {
+    // A lookup that meets a broken reply says so on the console; these tests make such replies on purpose.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeHttp.reset();
     backend = new InProcessBackend();
     creationReply = (_n, reply) => reply;
