@@ -1,8 +1,9 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ApiClient, ApiEnvelopeReader, ApiEnvelopeStatus } from 'shared/api';
-import { container } from 'shared/helpers/common';
-import { Analytics, type AnalyticsParameters } from 'shared/helpers/utility';
+import { ApiClient } from 'shared/api/api-client';
+import { ApiEnvelopeReader, ApiEnvelopeStatus } from 'shared/api/api-envelope';
+import { container } from 'shared/helpers/common/container';
+import { Analytics, type AnalyticsParameters } from 'shared/helpers/utility/analytics';
 import { Localization } from 'shared/localization';
 import { showAlert } from 'shared/platform/alerts';
 import { payments } from 'shared/platform/payments';
