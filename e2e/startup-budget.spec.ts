@@ -60,11 +60,12 @@ test.describe('start-up bundle', () => {
     expect(scripts.filter((file) => /^(main-screens|screens|family-areas|Device)-/.test(file))).toEqual([]);
   });
 
-  test('the JavaScript fetched before the signed-in first screen stays within its budget, and the later screens follow it', async ({
+  test('the JavaScript fetched before the signed-in first screen stays within its budget, and the later screens and further text areas follow it', async ({
     page,
   }) => {
     await signIn(page);
     const later = page.waitForResponse((response) => /\/screens-[^/]*\.js$/.test(response.url()));
+    const areas = page.waitForResponse((response) => /\/family-areas-[^/]*\.js$/.test(response.url()));
     const scripts = await scriptsBeforeFirstScreen(page);
     await expect(page.getByTestId('main')).toBeVisible();
     expectWithin(scripts, budget.signedInFirstScreenGzipBytes, 'signedInFirstScreenGzipBytes');
@@ -72,6 +73,7 @@ test.describe('start-up bundle', () => {
     // so a tap on the main screen finds its screen's code in.
     expect(scripts.filter((file) => /^(screens|family-areas)-/.test(file))).toEqual([]);
     expect((await later).ok()).toBe(true);
+    expect((await areas).ok()).toBe(true);
     await expectNoAxeViolations(page);
   });
 
