@@ -13,7 +13,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Button, NavigationBar, Shadow } from 'shared/components/controls';
+import { Button } from 'shared/components/controls/button/button';
+import { NavigationBar } from 'shared/components/controls/navigationbar/navigation-bar';
+import { Shadow } from 'shared/components/controls/shadow/shadow';
 import { controlAccessibility, headingAccessibility } from 'shared/components/controls/accessibility';
 import { Place } from 'shared/helpers/common/places';
 import { Localization } from 'shared/localization';
@@ -25,10 +27,12 @@ import { Theme } from 'shared/theme';
 import { Location as MapLocation, MapIcon } from 'shared/utillity/map';
 import { MapStyles } from 'shared/utillity/map/map-styles';
 import { WatchPositionManager } from 'shared/utillity/map/watch-position-manager';
+// The place search is in the later screens' chunk, fetched once this screen is up.
+import { PlaceAutoComplete } from 'user/app/later-screens';
 import type { Trip } from 'user/app/records';
 import { User } from 'user/app/user';
 import { Preference } from 'user/app/user/storage-keys';
-import { CustomerType } from 'user/config';
+import { CustomerType } from 'user/config/customer-type';
 
 import { ActiveRoute, ActiveRouteBannerBottom } from './components/active-route';
 import { StopAdd, StopRow, type StopRowHandle } from './components/stop-row';
@@ -36,7 +40,6 @@ import { ListHeightItem } from './list-height-item';
 import { RowCapacity, stopListHeight, styles } from './main.styles';
 import { placeLocation, RouteOrder, RouteOrderStop } from './modules/order/models';
 import { OrderService } from './modules/order/services';
-import { PlaceAutoComplete } from './modules/place-auto-complete';
 import { MainResources } from './resources';
 import { chosenPlaces, emptyStop, type StopEntry } from './stop-entry';
 

@@ -1,8 +1,11 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ApiClient, ApiEnvelopeReader, ApiEnvelopeStatus, ApiError } from 'shared/api';
-import { container } from 'shared/helpers/common';
-import { Analytics, type AnalyticsParameters, Id } from 'shared/helpers/utility';
+import { ApiClient } from 'shared/api/api-client';
+import { ApiEnvelopeReader, ApiEnvelopeStatus } from 'shared/api/api-envelope';
+import { ApiError } from 'shared/api/api-error';
+import { container } from 'shared/helpers/common/container';
+import { Analytics, type AnalyticsParameters } from 'shared/helpers/utility/analytics';
+import { Id } from 'shared/helpers/utility/id';
 import { Localization } from 'shared/localization';
 import { showAlert } from 'shared/platform/alerts';
 import { payments } from 'shared/platform/payments';
