@@ -5,9 +5,10 @@
  *
  * Loads of the app and of the blank app alternate in one run (a warm-up of each first, a fresh browser
  * context for every load), so both meet the same machine load; the figure is the median of the ratios of
- * the pairs, with their spread. Four series: the signed-out first screen, the signed-in one (a seeded
- * customer token), and the signed-out one again standing for a phone, once with the CPU slowed four
- * times and once on a throttled network (both through the DevTools protocol).
+ * the pairs, with their spread. Five series: the signed-out first screen, the signed-in one (a seeded
+ * customer token), both again with the CPU slowed four times, standing for a phone, and the signed-out
+ * one on a throttled network (both through the DevTools protocol). The machine's load average is
+ * printed with the figures, which move with it.
  *
  *   npm run bench:startup [-- --runs 15] [-- --no-build] [-- --app-dist dist] [-- --only 'signed in']
  *   (--no-build measures the builds in place; --app-dist measures another build of the app; --only
@@ -15,6 +16,7 @@
  */
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -54,6 +56,7 @@ const allSeries: Conditions[] = [
   { label: 'first screen, signed out' },
   { label: 'first screen, signed in', signedIn: true },
   { label: 'signed out, CPU 4× slower', cpuSlowdown: 4 },
+  { label: 'signed in, CPU 4× slower', signedIn: true, cpuSlowdown: 4 },
   { label: 'signed out, throttled network', throttledNetwork: true },
 ];
 // `--only <words>` measures just the series whose label contains them (the first is always measured, as
@@ -168,6 +171,7 @@ async function main() {
 
   const rows: string[][] = [];
   const fetched = new Map<string, string[]>();
+  const loadBefore = loadavg();
   try {
     for (const conditions of series) {
       const appUrl = `${appBackend.url}/`;
@@ -236,6 +240,10 @@ async function main() {
   console.log(
     `\nFetched before the signed-out first screen: ${(fetched.get(`app ${series[0].label}`) ?? []).join(', ')}`,
   );
+  if (signedInFetched)
+    console.log(`Fetched before the signed-in first screen: ${signedInFetched.join(', ')}`);
+  const averages = (values: number[]) => values.map((value) => value.toFixed(1)).join(', ');
+  console.log(`Load average (1, 5, 15 min): ${averages(loadBefore)} before, ${averages(loadavg())} after`);
 }
 
 function listScripts(dist: string): string[] {

@@ -39,6 +39,10 @@ test.describe('bottom sheet, phone input and country picker', () => {
     await page.getByRole('button', { name: 'Change country: Denmark' }).first().click();
     const search = page.getByPlaceholder('Search by country');
     await expect(page.getByRole('heading', { name: 'Change country' })).toBeVisible();
+    // The picker has faded in once it has moved the focus into itself.
+    await expect(
+      page.getByLabel('Change country', { exact: true }).getByRole('button', { name: 'Close' }),
+    ).toBeFocused();
     await expectNoAxeViolations(page);
     await typeInto(search, '+4');
     await expect(page.getByRole('button', { name: 'Finland +358' })).toHaveCount(0);
@@ -49,7 +53,8 @@ test.describe('bottom sheet, phone input and country picker', () => {
     await expect(page.getByText('Updated: "12 3" SE +46')).toBeVisible();
     const swedish = page.getByPlaceholder('701 234 567');
     await expect(swedish).toHaveValue('12 3');
-    await expect(swedish).toHaveAttribute('maxlength', '11');
+    // No length cuts what is pasted: the owner judges the number of digits.
+    await expect(swedish).not.toHaveAttribute('maxlength');
     await expect(page.getByRole('button', { name: 'Change country: Sweden' })).toBeVisible();
     // The dial code drawn over the field follows the country; the disabled input below keeps Denmark's.
     await expect(page.getByText('+46', { exact: true })).toHaveCount(1);
@@ -59,6 +64,35 @@ test.describe('bottom sheet, phone input and country picker', () => {
     const flag = page.locator('img[src$="/countries/flags/SE.png"]').first();
     await expect.poll(() => flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(28);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('every text field draws its placeholder in the theme colour; the picker draws its flags unstretched', async ({
+    page,
+  }) => {
+    await openApp(page, '/gallery');
+    const placeholderColour = (placeholder: string) =>
+      page
+        .getByPlaceholder(placeholder)
+        .first()
+        .evaluate((element) => getComputedStyle(element, '::placeholder').color);
+    for (const placeholder of ['12 34 56 78', 'DDMMYY-XXXXX']) {
+      expect(await placeholderColour(placeholder)).toBe('rgb(105, 107, 109)');
+    }
+
+    await page.getByRole('button', { name: 'Change country: Denmark' }).first().click();
+    expect(await placeholderColour('Search by country')).toBe('rgb(105, 107, 109)');
+    const row = page.getByRole('button', { name: 'Finland +358' });
+    await expect(row).toBeVisible();
+    await expectNoAxeViolations(page);
+    const flag = row.locator('img[src$="/countries/flags/FI.png"]');
+    await expect.poll(() => flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(28);
+    // The image fills the flag's own view: its box is the flag's 28 by 20, not the row's 35 by 28.
+    const shape = await flag.evaluate((image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      return { width: box.width, height: box.height, natural: image.naturalWidth / image.naturalHeight };
+    });
+    expect(shape.width / shape.height).toBeCloseTo(shape.natural, 2);
+    expect([shape.width, shape.height]).toEqual([28, 20]);
   });
 
   test('a sheet title of two or three lines stays inside its 66-point header', async ({ page }) => {
@@ -137,6 +171,9 @@ test.describe('bottom sheet, phone input and country picker', () => {
     expect(await outline(socialSecurity)).toBe(ring);
 
     await page.getByRole('button', { name: 'Change country: Denmark' }).first().click();
+    // Once the picker has faded in, it moves the focus into itself; a tap before that can be overtaken.
+    const picker = page.getByLabel('Change country', { exact: true });
+    await expect(picker.getByRole('button', { name: 'Close' })).toBeFocused();
     const search = page.getByPlaceholder('Search by country');
     await search.click();
     await expect(search).toBeFocused();

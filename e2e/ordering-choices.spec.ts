@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test, type Backend } from './support/fixtures';
 import { openOrderScreen } from './support/order-route';
-import { typeInto, pickDateTime } from './support/typing';
+import { pickDateTime, typeInto, typeWithKeyboardOpen } from './support/typing';
 
 const shots = process.env.E2E_SCREENSHOTS;
 const zone = 'Europe/Copenhagen';
@@ -102,7 +102,8 @@ test.describe('the order choices', () => {
 
     // The reference travels with the next estimate, which the cost centre asks for.
     await expect(page.getByRole('button', { name: 'Requirements, 2 of 2 selected' })).toBeVisible();
-    await typeInto(page.getByRole('textbox', { name: 'Enter route reference' }), 'PO 4711');
+    const reference = page.getByRole('textbox', { name: 'Enter route reference' });
+    await typeInto(reference, 'PO 4711');
     await page.getByRole('button', { name: 'Select cost center' }).click();
     const costCenter = sheet(page, 'Cost center');
     await expect(costCenter.getByRole('button', { name: 'Make selection' })).toBeDisabled();
@@ -157,9 +158,35 @@ test.describe('the order choices', () => {
       'vehicleTypeSlug',
     ]);
 
+    // A new reference keeps the price: it starts no estimate, and one press leads on.
+    const priced = page.getByRole('button', { name: /^DKK/ });
+    await expect(priced).toBeVisible();
+    const calls = (await backend.calls('estimates/price')).length;
+    await typeInto(reference, 'PO 4711-B');
+    await expect(priced).toBeVisible();
+    await expect(page.getByText('No estimate')).toHaveCount(0);
     await continueButton.click();
     await expect(page.getByRole('heading', { name: 'Stops (2/3)', level: 1 })).toBeVisible();
+    expect(await backend.calls('estimates/price')).toHaveLength(calls);
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the route reference on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('typed while the keyboard takes half the screen, every character arrives in the next estimate', async ({
+    page,
+    backend,
+  }) => {
+    await openOrderScreen(page, 'dev-token-business');
+    const reference = page.getByRole('textbox', { name: 'Enter route reference' });
+    await typeWithKeyboardOpen(reference, 'PO 4711');
+    await expect(reference).toHaveValue('PO 4711');
+    await expectNoAxeViolations(page);
+    // The next estimate: the earliest pickup asks for one.
+    await pickEarliest(page);
+    await expect.poll(async () => (await lastPriceBody(backend))?.reference).toBe('PO 4711');
   });
 });
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openSignedIn, test } from './support/fixtures';
-import { typeInto } from './support/typing';
+import { typeInto, typeWithKeyboardOpen } from './support/typing';
 
 const shots = process.env.E2E_SCREENSHOTS;
 
@@ -174,6 +174,105 @@ test.describe('the main screen', () => {
       'Nørregade',
     ]);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the remove cross is a finger-sized target, and the map frames the stops left on the way back', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'dev-token-new');
+    await page.getByRole('button', { name: 'Add another stop' }).click();
+    for (const [row, typed] of [
+      [1, 'Lyngbyvej 20'],
+      [2, 'Vesterbrogade 12'],
+      [3, 'Amagerbrogade 101'],
+    ] as const) {
+      await choose(page, page.getByRole('button', { name: new RegExp(`^${row}\\. `) }), typed, typed);
+    }
+    const cross = page.getByRole('button', { name: 'Remove stop 2' });
+    const box = (await cross.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    await expectNoAxeViolations(page);
+    await snap(page, 'main-three-stops');
+    // A finger a little off the small cross still removes the stop; it opens no search.
+    await page.touchscreen.tap(box.x + 6, box.y + box.height - 6);
+    await expect(search(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '2. Amagerbrogade 101' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Remove stop/ })).toHaveCount(0);
+
+    // To the order screen and back: both pins apart, inside the map.
+    await page.getByRole('button', { name: 'Select vehicle type' }).click();
+    await expect(page.getByTestId('order')).toBeVisible();
+    await page.getByTestId('order').getByRole('button', { name: 'Go back' }).click();
+    const map = page.getByTestId('main-map');
+    await expect(map).toBeVisible();
+    await expect
+      .poll(async () => {
+        const frame = (await map.boundingBox())!;
+        const pins = await Promise.all(
+          ['pin-1', 'pin-2'].map(async (id) => (await page.getByTestId(id).boundingBox())!),
+        );
+        const inside = pins.every((pin) => pin.y >= frame.y && pin.y + pin.height <= frame.y + frame.height);
+        return inside && Math.abs(pins[0]!.y - pins[1]!.y) > 100;
+      })
+      .toBe(true);
+    await snap(page, 'main-after-order-back');
+  });
+
+  test('the pins of a fitted route keep clear of the active-route banner', async ({ page }) => {
+    // The seeded customer has a trip en route, so the banner shows.
+    await openSignedIn(page, 'dev-token-private');
+    const banner = page.getByRole('button', { name: 'Follow active route' });
+    await expect(banner).toBeVisible();
+    await choose(page, page.getByRole('button', { name: /^1\. / }), 'Lyngbyvej 20', 'Lyngbyvej 20');
+    await choose(page, page.getByRole('button', { name: /^2\. / }), 'Amagerbrogade 101', 'Amagerbrogade 101');
+    const top = page.getByTestId('pin-1');
+    await expect
+      .poll(async () => {
+        const below = (await banner.boundingBox())!;
+        const pin = (await top.boundingBox())!;
+        return pin.y >= below.y + below.height;
+      })
+      .toBe(true);
+    await expectNoAxeViolations(page);
+    await snap(page, 'main-banner-route');
+  });
+
+  test("a recent place under the first search's loading row takes a tap; the field types whole and rings outside its text", async ({
+    page,
+    backend,
+  }) => {
+    await openSignedIn(page, 'dev-token-new');
+    // The field, with the page shrunk as by a keyboard while typing.
+    await page.getByRole('button', { name: '1. Select pickup address' }).click();
+    const field = search(page).getByRole('textbox');
+    await typeWithKeyboardOpen(field, 'Vesterbrogade 12');
+    await expect(field).toHaveValue('Vesterbrogade 12');
+    await expect(field).toBeFocused();
+    // The ring lies around the whole row, outside the text; the field draws none of its own.
+    const ring = await field.evaluate((input) => {
+      const row = getComputedStyle(input.parentElement!);
+      return {
+        field: getComputedStyle(input).outlineWidth,
+        row: row.outlineStyle,
+        offset: row.outlineOffset,
+      };
+    });
+    expect(ring).toEqual({ field: '0px', row: 'solid', offset: '2px' });
+    await expectNoAxeViolations(page);
+    await snap(page, 'search-focused');
+    await search(page)
+      .getByRole('button', { name: /^Vesterbrogade 12/ })
+      .click();
+    await expect(search(page)).toHaveCount(0);
+
+    // The next search is slow: its loading row stands over the recent places, which still take a tap.
+    await backend.fault({ path: 'places/autocomplete', delayMs: 4000, times: 1 });
+    await page.getByRole('button', { name: '2. Select delivery address' }).click();
+    await typeInto(search(page).getByRole('textbox'), 'Nørre');
+    await search(page).getByRole('button', { name: 'Vesterbrogade 12, 1620 København V' }).click();
+    await expect(search(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '2. Vesterbrogade 12' })).toBeVisible();
   });
 
   test('a failed search shows the error in the list, and a failed details call an alert', async ({

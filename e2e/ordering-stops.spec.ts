@@ -5,7 +5,7 @@ import { buildSettings } from '../app.config';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test, type Backend } from './support/fixtures';
 import { openStops as openStopList, orderTexts as texts } from './support/order-flow';
-import { typeInto } from './support/typing';
+import { typeInto, typeWithKeyboardOpen } from './support/typing';
 
 const shots = process.env.E2E_SCREENSHOTS;
 const zone = 'Europe/Copenhagen';
@@ -40,6 +40,25 @@ async function windowsFor(backend: Backend, body: unknown, token: string): Promi
 interface OrderBody {
   stops: Record<string, any>[];
 }
+const here = { latitude: 55.6761, longitude: 12.5683 };
+
+/** What the stop list, the stop form and their button read in each language. */
+const listTexts = {
+  en: {
+    retry: 'Could not load, retry',
+    timeRange: 'Time range',
+    address: 'Address',
+    current: 'Current location',
+  },
+  da: {
+    retry: 'Kunne ikke hente, prøv igen',
+    timeRange: 'Tidsrum',
+    address: 'Adresse',
+    current: 'Nuværende placering',
+  },
+};
+const clock = /\d\d:\d\d - \d\d:\d\d/;
+
 const lastCall = async (backend: Backend, path: string) => {
   const call = (await backend.calls(path)).at(-1)!;
   return { ...call, body: call.body as OrderBody };
@@ -202,6 +221,102 @@ test.describe('the stops of an order', () => {
     });
     expect(consoleErrors).toEqual([]);
   });
+
+  test('text typed with the keyboard open arrives whole, a paste takes its limit, and the current location is priced', async ({
+    page,
+    backend,
+    context,
+    consoleErrors,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(here);
+    await openStops(page, backend, 'dev-token-private');
+    await page.getByRole('button', { name: /^Stop 2,/ }).click();
+    const instructions = page.getByRole('textbox', { name: 'Instructions' });
+    const typed = 'Ring the bell on arrival, 3rd floor';
+    await typeWithKeyboardOpen(instructions, typed);
+    await expect(instructions).toHaveValue(typed);
+    await expect(instructions).toBeFocused();
+
+    // A contact person of 10,000 characters pasted: the field keeps the first 100.
+    const contact = page.getByRole('textbox', { name: 'Contact person' });
+    await contact.tap();
+    await page.keyboard.insertText('Ole Sørensen '.repeat(800));
+    await expect(contact).toHaveValue('Ole Sørensen '.repeat(800).slice(0, 100));
+
+    // The stop moved to the device's position, which has no second line on the web: priced all the same.
+    const prices = (await backend.calls('estimates/price')).length;
+    await page.getByRole('button', { name: /^Address: / }).click();
+    const current = page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Current location, 55\.67610, 12\.56830$/ });
+    await expect(current).toBeVisible();
+    await current.click();
+    await expect(page.getByRole('button', { name: 'Address: 55.67610, 12.56830' })).toBeVisible();
+    await expect.poll(async () => (await backend.calls('estimates/price')).length).toBe(prices + 1);
+    const priced = await lastCall(backend, 'estimates/price');
+    expect(priced.status).toBe(200);
+    expect(priced.body.stops[1]).toMatchObject({
+      location: { address: { provider: 'google', primary: '55.67610, 12.56830', types: [] } },
+      instructions: typed,
+      consigneeName: 'Ole Sørensen '.repeat(800).slice(0, 100),
+    });
+    expect(priced.body.stops[1].location.address).not.toHaveProperty('secondary');
+    expect((await lastCall(backend, 'estimates/time-ranges')).status).toBe(200);
+    await expect(page.getByRole('heading', { name: 'Time range', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'Edit stop 1' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const language of ['en', 'da'] as const) {
+    test(`a stop moved while the estimate fails shows no old windows, and retry retries (${language})`, async ({
+      page,
+      backend,
+    }) => {
+      const text = { ...texts[language], ...listTexts[language] };
+      await openStops(page, backend, 'dev-token-private', language);
+      await expect(page.getByRole('heading', { name: text.stops, level: 1 })).toBeVisible();
+      await expect(page.getByText(clock)).toHaveCount(2);
+
+      // From Copenhagen to Aarhus, with both estimate calls failing.
+      await backend.fault({ path: 'estimates/time-ranges', httpStatus: 500, times: 1 });
+      await backend.fault({ path: 'estimates/price', httpStatus: 500, times: 1 });
+      await page.getByRole('button', { name: new RegExp(`^Stop 2,`) }).click();
+      await expect(page.getByRole('heading', { name: text.timeRange, exact: true })).toBeVisible();
+      await page.getByRole('button', { name: new RegExp(`^${text.address}: `) }).click();
+      await typeInto(page.getByRole('dialog').getByRole('textbox'), 'Åboulevarden 30');
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /^Åboulevarden 30/ })
+        .click();
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^${text.address}: Åboulevarden 30`) }),
+      ).toBeVisible();
+      await expect.poll(async () => (await lastCall(backend, 'estimates/price')).status).toBe(500);
+      await expect(page.getByRole('heading', { name: text.timeRange, exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('stop-details').getByText(clock)).toHaveCount(0);
+      await expectNoAxeViolations(page);
+      await snap(page, `stop-details-failed-${language}`);
+      await page.getByRole('button', { name: text.done }).click();
+      await expect(page.getByText(clock)).toHaveCount(0);
+
+      // Retry asks again and stays; the new windows are Aarhus's.
+      const retry = page.getByRole('button', { name: text.retry });
+      await expect(retry).toBeEnabled();
+      await expectNoAxeViolations(page);
+      await snap(page, `stops-retry-${language}`);
+      const prices = (await backend.calls('estimates/price')).length;
+      await retry.click();
+      await expect.poll(async () => (await backend.calls('estimates/price')).length).toBe(prices + 1);
+      await expect(page.getByRole('heading', { name: text.stops, level: 1 })).toBeVisible();
+      await expect(page.getByRole('button', { name: `${text.edit} 1` })).toBeVisible();
+      const moved = await lastCall(backend, 'estimates/time-ranges');
+      expect(moved.body.stops[1].location.address.primary).toBe('Åboulevarden 30');
+      const windows = await windowsFor(backend, moved.body, 'dev-token-private');
+      await expect(page.getByText(windows[1]!)).toBeVisible();
+    });
+  }
 
   test('reads the same in Danish', async ({ page, backend }) => {
     await openStops(page, backend, 'dev-token-business', 'da');

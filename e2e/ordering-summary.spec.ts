@@ -28,6 +28,33 @@ async function expectConfirmation(page: Page, backend: Backend, token: string) {
   return request;
 }
 
+/** The summary's heading, vehicle and stops in Danish, as a Danish customer reads them. */
+async function expectDanishSummary(page: Page) {
+  const summary = page.getByTestId('order-summary');
+  await expect(summary.getByRole('heading', { name: 'Oversigt (3/3)', level: 1 })).toBeVisible();
+  await expect(summary.getByText('Køretøj', { exact: true })).toBeVisible();
+  await expect(summary.getByText('Varevogn', { exact: true })).toBeVisible();
+  await expect(summary.getByRole('heading', { name: 'Stop', level: 2 })).toBeVisible();
+  await expect(summary.getByText('Vesterbrogade 12', { exact: true })).toBeVisible();
+  await expect(summary.getByText('Ole Sørensen')).toBeVisible();
+}
+
+/** Points between the right edge of a text's longest line and the right edge of the box it lies in. */
+async function clearanceRight(page: Page, text: string): Promise<number> {
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent !== wanted) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = Math.max(...Array.from(range.getClientRects(), (rect) => rect.right));
+      const box = node.parentElement!.parentElement!.getBoundingClientRect();
+      return box.right - lines;
+    }
+    throw new Error(`No text "${wanted}"`);
+  }, text);
+}
+
 test.describe('the summary and the completion of an order', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -80,6 +107,10 @@ test.describe('the summary and the completion of an order', () => {
     await openSummary(page, backend, 'dev-token-business', { pickup: pickupIn(24 * 60), language: 'da' });
     await expect(page.getByRole('button', { name: 'Bestil en Zelto' })).toBeEnabled();
     await expect(page.getByText('Bemærk')).toHaveCount(0);
+    const summary = page.getByTestId('order-summary');
+    await expectDanishSummary(page);
+    await expect(summary.getByText('Samlet vægt af varer')).toBeVisible();
+    await expect(summary.getByText('Ingen valgt')).toBeVisible();
     await expectNoAxeViolations(page);
     await snap(page, 'summary-invoice-da');
     await page.getByRole('button', { name: 'Bestil en Zelto' }).click();
@@ -216,6 +247,74 @@ test.describe('the summary and the completion of an order', () => {
     await expect(page.getByRole('button', { name: 'Requesting...' })).toBeDisabled();
     await expectConfirmation(page, backend, 'dev-token-private');
     expect(await creations(backend)).toBe(1);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the summary at 320 points', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  for (const [language, title, description] of [
+    ['en', 'Be aware', /^By ordering there will be a reservation of DKK\s[\d,]+\.\d\d on your/],
+    ['da', 'Bemærk', /^Når du bestiller, reserveres [\d.]+,\d\d\skr\. på dit kreditkort/],
+  ] as const) {
+    test(`keeps the reservation notice's text clear of the notice's right edge (${language})`, async ({
+      page,
+      backend,
+      consoleErrors,
+    }) => {
+      await openSummary(page, backend, 'dev-token-private', { pickup: pickupIn(24 * 60), language });
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      const notice = page.getByText(description);
+      await expect(notice).toBeVisible();
+      if (language === 'da') await expectDanishSummary(page);
+      expect(await clearanceRight(page, await notice.innerText())).toBeGreaterThanOrEqual(8);
+      await expectNoAxeViolations(page);
+      await snap(page, `summary-320-${language}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('the vehicle row keeps the size on one line inside the screen, in Danish', async ({
+    page,
+    backend,
+  }) => {
+    await openSummary(page, backend, 'dev-token-private', { pickup: pickupIn(24 * 60), language: 'da' });
+    const size = page.getByTestId('order-summary').getByText('170 x 180 x 310 cm', { exact: true });
+    await size.scrollIntoViewIfNeeded();
+    const box = (await size.boundingBox())!;
+    // One line: less than two lines' height of its type.
+    const fontSize = await size.evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+    expect(box.height).toBeLessThan(fontSize * 2);
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await expectNoAxeViolations(page);
+    await snap(page, 'summary-320-da-vehicle');
+  });
+
+  test('the confirmation keeps its pictures within the screen, in Danish', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await openSummary(page, backend, 'dev-token-new', { pickup: pickupIn(24 * 60), language: 'da' });
+    await page.getByRole('button', { name: 'Tilføj kreditkort', exact: true }).click();
+    await typeInto(page.getByLabel('Card number'), '4242 4242 4242 4242');
+    await page.getByRole('button', { name: 'Save card' }).click();
+    await page.getByRole('button', { name: 'Bestil en Zelto' }).click();
+    const future = page.getByTestId('future-route');
+    await expect(future.getByText(/^Du har bestilt en Zelto til afhentning\s+id: \d+$/)).toBeVisible();
+    const width = page.viewportSize()!.width;
+    for (const picture of await future.locator('img').all()) {
+      const box = (await picture.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+    const close = future.getByRole('button', { name: 'Luk', exact: true });
+    await close.scrollIntoViewIfNeeded();
+    await expectNoAxeViolations(page);
+    await snap(page, 'completed-320-da');
+    await close.click();
+    await expect(page.getByTestId('main')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

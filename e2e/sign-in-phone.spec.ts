@@ -1,11 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
-import { typeInto } from './support/typing';
+import { typeInto, typeWithKeyboardOpen } from './support/typing';
 
 // The local backend sends every number the code 1234 (see its README).
 const CODE = '1234';
+const GENERAL_ERROR = 'Woops...Something failed on our end. Sorry! Please try later';
+// The theme's placeholder colour, its darker neutral shade.
+const PLACEHOLDER_COLOUR = 'rgb(105, 107, 109)';
 
 const phoneField = (page: Page) => page.getByTestId('phone-number-field');
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Verification code' });
@@ -19,6 +22,10 @@ async function openPhoneSignIn(page: Page) {
 
 async function chooseCountry(page: Page, search: string, row: string) {
   await page.getByRole('button', { name: /^Change country/ }).click();
+  // Once faded in, the picker moves the focus into itself; a tap on the search before that can be overtaken.
+  await expect(
+    page.getByLabel('Change country', { exact: true }).getByRole('button', { name: 'Close' }),
+  ).toBeFocused();
   await typeInto(page.getByPlaceholder('Search by country'), search);
   await page.getByRole('button', { name: row }).click();
 }
@@ -37,6 +44,24 @@ async function dismissAlert(page: Page, title: string) {
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
 }
+
+/** The code confirmed for the prospect whose name and e-mail the local backend knows: "Complete profile". */
+async function openProfile(page: Page) {
+  await openPhoneSignIn(page);
+  await typeInto(phoneField(page), '70 12 34 56');
+  await sendCode(page);
+  await typeInto(codeField(page), CODE);
+  await expect(page.getByRole('heading', { name: 'Complete profile' })).toBeVisible();
+}
+
+/** Selects what the focused field holds and puts the text in its place in one go, as a paste does. */
+async function pasteOver(page: Page, text: string) {
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText(text);
+}
+
+const placeholderColour = (field: Locator) =>
+  field.evaluate((element) => getComputedStyle(element, '::placeholder').color);
 
 /** Everything the page keeps in web storage, as one text. */
 const storedText = (page: Page) =>
@@ -195,6 +220,118 @@ test.describe('phone sign-in', () => {
       () => (window as unknown as { __zeltoLinking: { opened: string[] } }).__zeltoLinking.opened,
     );
     expect(opened).toEqual(['https://www.zelto.example/terms/insurance-private']);
+  });
+});
+
+test.describe('typing on a phone', () => {
+  test('the number: the field has the focus after the picker, a paste keeps its digits, Enter asks for the code', async ({
+    page,
+    backend,
+  }) => {
+    await openPhoneSignIn(page);
+    expect(await placeholderColour(phoneField(page))).toBe(PLACEHOLDER_COLOUR);
+    await chooseCountry(page, 'fi', 'Finland +358');
+    await expect(phoneField(page)).toBeFocused();
+    await page.keyboard.type('41 23');
+    await expect(phoneField(page)).toHaveValue('41 23');
+
+    await chooseCountry(page, 'dk', 'Denmark +45');
+    await expect(phoneField(page)).toBeFocused();
+    // The country's own dial code is dropped, and not one digit of the number itself.
+    await pasteOver(page, '+45 20 11 22 33');
+    await expect(phoneField(page)).toHaveValue('20 11 22 33');
+    await pasteOver(page, '0045 20 11 22 33 4');
+    await expect(phoneField(page)).toHaveValue('20 11 22 33 4');
+    await expect(page.getByRole('alert')).toHaveText('Too many digits for a +45 number');
+    await expect(page.getByRole('button', { name: 'Send verifications code' })).toBeDisabled();
+    await expectNoAxeViolations(page);
+    await page.keyboard.press('Enter');
+
+    await typeWithKeyboardOpen(phoneField(page), '20 11 22 33');
+    await expect(phoneField(page)).toHaveValue('20 11 22 33');
+    await expect(phoneField(page)).toBeFocused();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Verification code' })).toBeVisible();
+    const logins = await backend.calls('users/customer/phone-login');
+    expect(logins.map((call) => [call.query.phone, call.query.phoneCountry])).toEqual([
+      ['20 11 22 33', '45'],
+    ]);
+  });
+
+  test('the code: every digit typed after a tap arrives with the keyboard open; after a failure the field has the focus', async ({
+    page,
+    backend,
+  }) => {
+    await openPhoneSignIn(page);
+    await typeInto(phoneField(page), '20 11 22 33');
+    await sendCode(page);
+    await backend.fault({ path: 'users/customer/phone-confirm', httpStatus: 500, times: 1 });
+    await typeWithKeyboardOpen(codeField(page), CODE);
+    await dismissAlert(page, GENERAL_ERROR);
+    await expect(codeField(page)).toHaveValue(CODE);
+    await expect(codeField(page)).toBeFocused();
+
+    // Straight on the keyboard: the last digit again sends the code again.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(CODE.slice(-1));
+    await expect(page.getByTestId('main')).toBeVisible();
+    const confirms = await backend.calls('users/customer/phone-confirm');
+    expect(confirms.map((call) => call.query.code)).toEqual([CODE, CODE]);
+  });
+
+  test('the profile: every key typed after a tap arrives with the keyboard open, and Enter in the e-mail creates it', async ({
+    page,
+    backend,
+  }) => {
+    await openProfile(page);
+    await page.getByRole('switch').click();
+    for (const [name, text] of [
+      ['First name', 'Karen-Marie'],
+      ['Last name', 'Holm Sørensen'],
+      ['Email', 'karen.marie@holm.example'],
+    ]) {
+      const field = page.getByRole('textbox', { name });
+      expect(await placeholderColour(field)).toBe(PLACEHOLDER_COLOUR);
+      await typeWithKeyboardOpen(field, text);
+      await expect(field).toHaveValue(text);
+      await expect(field).toBeFocused();
+    }
+    await expectNoAxeViolations(page);
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('main')).toBeVisible();
+    const [finalize, ...more] = await backend.calls('users/customer/finalize-signup');
+    expect(more).toEqual([]);
+    expect(finalize.query).toMatchObject({
+      firstName: 'Karen-Marie',
+      lastName: 'Holm Sørensen',
+      email: 'karen.marie@holm.example',
+      type: '1',
+    });
+  });
+
+  test('the profile is locked while it is sent, and after a failed session start a retry only starts the session', async ({
+    page,
+    backend,
+  }) => {
+    await openProfile(page);
+    await page.getByRole('switch').click();
+    await backend.fault({ path: 'users/customer/finalize-signup', delayMs: 1500, times: 1 });
+    await backend.fault({ path: 'users/session-start', httpStatus: 500, times: 1 });
+    await page.getByRole('button', { name: 'Create profile' }).click();
+
+    await expect(page.getByRole('switch')).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Business' })).toBeDisabled();
+    await expect(page.getByRole('textbox', { name: 'Email' })).not.toBeEditable();
+    await expectNoAxeViolations(page);
+    await dismissAlert(page, GENERAL_ERROR);
+
+    await page.getByRole('button', { name: 'Create profile' }).click();
+    await expect(page.getByTestId('main')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await backend.calls('users/customer/finalize-signup')).toHaveLength(1);
+    expect(await backend.calls('users/session-start')).toHaveLength(2);
   });
 });
 

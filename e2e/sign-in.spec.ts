@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
-import { typeInto } from './support/typing';
+import { typeInto, typeWithKeyboardOpen } from './support/typing';
 
 // The seeded private customer's address and password (see the local backend's README).
 const EMAIL = 'mette.hansen@example.com';
@@ -154,6 +154,24 @@ test.describe('e-mail sign-in', () => {
     ]);
   });
 
+  test('every key typed after a tap arrives with the keyboard open, and Enter in the password signs in', async ({
+    page,
+    backend,
+  }) => {
+    await openSignIn(page);
+    await typeWithKeyboardOpen(emailField(page), EMAIL);
+    await expect(emailField(page)).toHaveValue(EMAIL);
+    await expect(emailField(page)).toBeFocused();
+    await typeWithKeyboardOpen(passwordField(page), PASSWORD);
+    await expect(passwordField(page)).toHaveValue(PASSWORD);
+    await expect(passwordField(page)).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('main')).toBeVisible();
+    expect((await backend.calls('users/sign-in')).map((call) => call.query.password)).toEqual([PASSWORD]);
+  });
+
   test('a session start failing right after sign-in shows the general error, and a second try signs in', async ({
     page,
     backend,
@@ -210,5 +228,26 @@ test.describe('forgot password', () => {
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await expect(page.getByTestId('forgot-password')).toHaveCount(0);
     await expect(emailField(page)).toBeVisible();
+  });
+
+  test('every key typed after a tap arrives with the keyboard open, and Enter asks for the mail', async ({
+    page,
+    backend,
+  }) => {
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    const field = page.getByTestId('forgot-password').getByRole('textbox', { name: 'Enter email address' });
+    await expect(field).toBeFocused();
+    // Enter does nothing while the address is incomplete.
+    await typeWithKeyboardOpen(field, 'mette.hansen@example');
+    await page.keyboard.press('Enter');
+    await typeWithKeyboardOpen(field, EMAIL);
+    await expect(field).toHaveValue(EMAIL);
+    await expect(field).toBeFocused();
+    await expectNoAxeViolations(page);
+
+    await page.keyboard.press('Enter');
+    await dismissAlert(page, 'EMAIL SENT');
+    expect((await backend.calls('users/reset-password')).map((call) => call.query.email)).toEqual([EMAIL]);
   });
 });

@@ -4,7 +4,16 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
 const dist = join(root, 'dist');
-const sources = ['packages', 'shared', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json'];
+const sources = [
+  'packages',
+  'shared',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tools/bundler',
+  'package.json',
+];
 
 function newestMtime(path: string): number {
   const stat = statSync(path);
@@ -27,19 +36,11 @@ function bundleIsFresh(): boolean {
   );
 }
 
-/**
- * The build settings reach the bundle through a transformed file that Metro keeps between builds, so a
- * changed `app.config.ts` needs a build that starts without Metro's cache.
- */
-function settingsChanged(): boolean {
-  const index = join(dist, 'index.html');
-  return !existsSync(index) || statSync(join(root, 'app.config.ts')).mtimeMs >= statSync(index).mtimeMs;
-}
-
 export default async function globalSetup() {
   if (process.env.E2E_REBUILD === '1' || !bundleIsFresh()) {
     console.log('Building the web bundle for the browser tests…');
-    const clear = settingsChanged() ? ' --clear' : '';
-    execSync(`npx expo export --platform web --output-dir dist${clear}`, { cwd: root, stdio: 'inherit' });
+    // No `--clear`: the build settings are part of the key of Metro's cache (metro.config.js), so a
+    // changed setting never takes another build's transformed files.
+    execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit' });
   }
 }

@@ -28,11 +28,18 @@ async function typeReplacing(field: Locator, text: string): Promise<void> {
 }
 
 /**
- * Sets a date or time field, which a phone fills from its own picker rather than the keyboard: the browser's
- * picker is not part of the page, so the value is set as the picker would set it.
+ * Sets the app's date-and-time field (a group of a date field and an hour and a minute list) to a value
+ * "yyyy-MM-dd'T'HH:mm". The day comes from the phone's own date picker, which is not part of the page, so it is
+ * set as that picker would set it; the hour and the minute are chosen from their lists, in that order, as a
+ * person would.
  */
 export async function pickDateTime(field: Locator, value: string): Promise<void> {
-  await field.fill(value);
+  const [, day, hour, minute] = /^(\d{4}-\d\d-\d\d)T(\d\d):(\d\d)$/.exec(value) ?? [];
+  if (!day) throw new Error(`pickDateTime takes "yyyy-MM-dd'T'HH:mm", not "${value}"`);
+  await field.locator('input[type="date"]').fill(day);
+  const [hourList, minuteList] = await field.getByRole('combobox').all();
+  await hourList!.selectOption({ label: hour! });
+  await minuteList!.selectOption({ label: minute! });
 }
 
 /** How much of a phone's screen its keyboard takes when it opens. */

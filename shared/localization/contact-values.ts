@@ -1,27 +1,42 @@
+import { readBuildSettings } from 'shared/platform/build-settings';
+
+/**
+ * The values of a build that embeds no settings (a bare test run): the development defaults of
+ * `app.config.ts`, harmless values under the reserved ".example" domain and a number that cannot be
+ * dialled.
+ */
+export const unconfiguredContacts = {
+  supportPhone: '+45 00 00 00 00',
+  supportEmail: 'support@zelto.example',
+  webHost: 'https://www.zelto.example',
+} as const;
+
+const settings = readBuildSettings();
+const setting = (value: string | undefined, fallback: string) => value?.trim() || fallback;
+const supportPhone = setting(settings.supportPhone, unconfiguredContacts.supportPhone);
+
 /**
  * The contact values that some texts of the tables carry: phone numbers, e-mail addresses and the
  * service's hosts.
  *
- * They belong to the deployment. The values here are harmless development values: hosts under the
- * reserved ".example" domain and phone numbers that cannot be dialled. The support phone, the
- * support e-mail and the web host are the defaults of the build settings in `app.config.ts`
- * (`ZELTO_SUPPORT_PHONE`, `ZELTO_SUPPORT_EMAIL`, `ZELTO_WEB_HOST`); the other values have no build
- * setting. A release build replaces them here, in this one place; every table text that names a
- * contact reads it from this record.
+ * The support phone, the support e-mail and the web host are the build's settings
+ * (`ZELTO_SUPPORT_PHONE`, `ZELTO_SUPPORT_EMAIL`, `ZELTO_WEB_HOST` in `app.config.ts`), read when the
+ * tables load; every table text that names a contact reads it from this record. The other values have
+ * no build setting and are harmless development values.
  */
 export const contactValues = {
   /** The support phone number as people read it: country code, then groups of digits. */
-  supportPhone: '+45 00 00 00 00',
+  supportPhone,
   /** The same number as a dialling target: no blanks. */
-  supportPhoneDial: '+4500000000',
+  supportPhoneDial: supportPhone.replace(/\s+/g, ''),
   /** The distribution line, a further number written the same way. */
   distributionPhone: '+45 00 00 00 01',
   /** The support e-mail address. */
-  supportEmail: 'support@zelto.example',
+  supportEmail: setting(settings.supportEmail, unconfiguredContacts.supportEmail),
   /** The e-mail address for partners (drivers). */
   partnerEmail: 'partner@zelto.example',
   /** The service's web host over HTTPS, without a trailing "/"; pages follow as "/" and a path. */
-  webHost: 'https://www.zelto.example',
+  webHost: setting(settings.webHost, unconfiguredContacts.webHost).replace(/\/+$/, ''),
   /** The second web host, over HTTPS and without a trailing "/", on which the pro terms page lies. */
   proTermsHost: 'https://pro.zelto.example',
   /** The host of the service's web platform, whose login the family's apps use; the texts name it without scheme. */

@@ -135,6 +135,11 @@ describe('Localization in the family’s other apps', () => {
     expect(Localization.nameForCurrentLocale()).toBe('Finish');
   });
 
+  it.each(['nb-NO', 'nn-NO'])('reads the Norwegian table on a device reporting %s', (tag) => {
+    const { Localization } = start(driverApp, tag, 'en-GB');
+    expect(Localization.language).toBe('no');
+  });
+
   it('keeps the app’s own texts out of the family’s English table', () => {
     const { Localization } = start(driverApp, 'en');
     expect(Localization.string('Shared_Cancel')).toBe('Cancel');

@@ -20,12 +20,12 @@ beforeEach(() => fetch(`${backend.url}/__fake/reset`, { method: 'POST' }));
 async function call(
   path: string,
   token: string,
-  init: { body?: unknown; query?: Record<string, string> } = {},
+  init: { body?: unknown; query?: Record<string, string>; headers?: Record<string, string> } = {},
 ) {
   const search = new URLSearchParams({ apiKey: KEY, ...init.query });
   const response = await fetch(`${backend.url}/api/${versionForPath(path)}/${path}?${search}`, {
     method: init.body === undefined ? 'GET' : 'POST',
-    headers: { token, 'content-type': 'application/json' },
+    headers: { token, 'content-type': 'application/json', ...init.headers },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
   return { http: response.status, ...((await response.json()) as { status: number; data: any }) };
@@ -101,6 +101,10 @@ describe('order body', () => {
       (body) => ((body.stops[0] as any).earliestArrivalDateTime = '2026-12-27T10:00'),
     ],
     ['pickup times on a delivery', spoilStop((stop) => (stop.latestArrivalDateTime = iso(pickupTime)))],
+    [
+      'a pickup window ending before it starts',
+      (body) => ((body.stops[0] as any).latestArrivalDateTime = iso(pickupTime.minus({ hours: 2 }))),
+    ],
     ['an unanswered requirement', (body) => ((body.requirements[0] as any).isSelected = null)],
     ['one stop', (body) => body.stops.pop()],
     ['a weight range as text', (body) => Object.assign(body, { totalWeightRange: '0-100' })],
@@ -217,6 +221,29 @@ describe('requests/create-json', () => {
     expect(data.status).toEqual({ id: 2 });
     expect(data.clientSecret).toBe(`pi_dev_${data.request.id}_secret_local`);
     expect(data.request.status).toEqual({ id: 19 });
+  });
+
+  it('answers a repeat under the same idempotency key with the request already created', async () => {
+    const create = (token: string, key: string, body = order()) =>
+      call('requests/create-json', token, { body, headers: { 'Idempotency-Key': key } });
+    const first = await create(PRIVATE, 'attempt-1');
+    const repeat = await create(PRIVATE, 'attempt-1');
+    expect(repeat).toEqual(first);
+    // Another key, or the same key of another customer, is another order.
+    const other = await create(PRIVATE, 'attempt-2');
+    const company = await create('dev-token-company', 'attempt-1');
+    expect(new Set([first, other, company].map(({ data }) => data.request.id)).size).toBe(3);
+    // The key names one order: another body under it is refused.
+    expect(await create(PRIVATE, 'attempt-1', order({ reference: 'PO-9' }))).toMatchObject({ status: 400 });
+    const current = await call('sessions/user-my-trips', PRIVATE);
+    const ids = current.data.trips.map((route: { id: number }) => route.id);
+    expect(ids.filter((id: number) => id === first.data.request.id)).toHaveLength(1);
+
+    // A request still waiting for its payment is answered with the payment to authenticate again.
+    const secure = await create('dev-token-secure', 'attempt-3');
+    expect(await create('dev-token-secure', 'attempt-3')).toMatchObject({
+      data: { status: { id: 2 }, clientSecret: secure.data.clientSecret },
+    });
   });
 
   it.each(['dev-token-nofunds', 'dev-token-new'])(

@@ -4,7 +4,7 @@ export { delay } from './delay';
 export { Id } from './id';
 export { once } from './once';
 export { PromiseController } from './promise-controller';
-export { ReplyReader } from './reply-reader';
+export { ReplyError, ReplyReader } from './reply-reader';
 export { roundNumber } from './round-number';
 export { escapeRegExp, textCase, textJoin, textSplit } from './text-case';
 export type { TextCaseLocale, TextCaseName } from './text-case';

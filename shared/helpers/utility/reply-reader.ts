@@ -1,13 +1,25 @@
+/** A reply that lacks what its caller needs: `member` names the member, never its value. */
+export class ReplyError extends Error {
+  override name = 'ReplyError';
+
+  constructor(
+    readonly reply: string,
+    readonly member: string,
+  ) {
+    super(`The ${reply} reply has no valid '${member}'.`);
+  }
+}
+
 /**
  * Reads one server reply member by member before anything of it is used, so that a reply lacking
  * what its caller needs fails at once with a message naming the member, never later on screen.
  * Members that are `null` count as absent.
  */
 export class ReplyReader {
-  constructor(private readonly reply: string) {}
+  constructor(readonly reply: string) {}
 
   fail(member: string): never {
-    throw new Error(`The ${this.reply} reply has no valid '${member}'.`);
+    throw new ReplyError(this.reply, member);
   }
 
   object(value: unknown, member: string): Record<string, unknown> {
@@ -17,6 +29,26 @@ export class ReplyReader {
 
   list(value: unknown, member: string): unknown[] {
     return Array.isArray(value) ? value : this.fail(member);
+  }
+
+  /**
+   * A list read item by item: an item that fails `check` is left out and handed to `leftOut` with its
+   * failure, the rest stands. Only a value that is no list fails.
+   */
+  items<T>(
+    value: unknown,
+    member: string,
+    check: (item: unknown, member: string) => T,
+    leftOut: (failure: unknown, item: unknown) => void,
+  ): T[] {
+    return this.list(value, member).flatMap((item, index) => {
+      try {
+        return [check(item, `${member}[${index}]`)];
+      } catch (failure) {
+        leftOut(failure, item);
+        return [];
+      }
+    });
   }
 
   text(value: unknown, member: string): string {

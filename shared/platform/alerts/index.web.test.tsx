@@ -64,3 +64,15 @@ describe('web alert dialog', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 });
+
+describe('web alert dialog with texts it cannot draw', () => {
+  it('draws the texts it has and its buttons, never failing on a title or message that is no text', async () => {
+    await render(<AlertHost />);
+    await act(() => showAlert({ en: 'Hi' } as unknown as string, 'On the way', [{ text: 'OK' }]));
+    expect(screen.getByText('On the way')).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(() => showAlert('Your route', ['On'] as unknown as string));
+    expect(screen.getByRole('heading', { name: 'Your route' })).toBeTruthy();
+  });
+});

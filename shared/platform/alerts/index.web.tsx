@@ -69,16 +69,31 @@ export function AlertHost() {
     current.options.onDismiss?.();
   };
 
+  // Only texts are drawn: anything else a caller hands over would fail the whole drawing.
+  const title = typeof current.title === 'string' ? current.title : '';
+  const message = typeof current.message === 'string' ? current.message : '';
   const dialog = (
     // The overlay is the modal dialog, named by the alert's title; the backdrop is for the pointer only,
     // as the dialog's buttons serve a screen reader.
-    <View style={styles.overlay} pointerEvents="box-none" role="dialog" aria-modal aria-label={current.title}>
+    <View
+      style={styles.overlay}
+      pointerEvents="box-none"
+      role="dialog"
+      aria-modal
+      aria-label={title || message.slice(0, 120)}
+    >
       <Pressable testID="alert-backdrop" accessible={false} style={styles.backdrop} onPress={backdrop} />
       <View accessible accessibilityRole="alert" style={styles.dialog}>
-        <Text role="heading" style={styles.title}>
-          {current.title}
-        </Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        {/* A long text scrolls here, between the top and the buttons, which stay on screen. A view that
+            the browser scrolls, not the kit's scroll view, which would bring its code into the start-up. */}
+        <View style={styles.texts} focusable testID="alert-texts">
+          {title ? (
+            <Text role="heading" style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+        </View>
         <View style={styles.buttons}>
           {current.buttons.map((button, index) => (
             <Pressable
@@ -124,14 +139,24 @@ const styles = StyleSheet.create({
   dialog: {
     minWidth: 270,
     maxWidth: 360,
+    // Within the window, whatever the texts' length: the texts give way, the buttons do not.
+    maxHeight: '90%',
+    marginHorizontal: 16,
     backgroundColor: '#fff',
     borderRadius: 14,
-    paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
-  buttons: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  texts: {
+    flexShrink: 1,
+    overflow: 'auto' as 'scroll',
+    paddingTop: 20,
+    paddingBottom: 20,
+    paddingHorizontal: 16,
+    gap: 6,
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  message: { fontSize: 13, textAlign: 'center' },
+  buttons: { flexShrink: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   button: {
     paddingVertical: 12,
     alignItems: 'center',

@@ -11,6 +11,13 @@ describe('bestLanguage', () => {
     [['sv-SE'], ['en', 'da'], undefined],
     [['pt-BR', 'pt'], ['pt-BR', 'pt'], 'pt-BR'],
     [[], ['en', 'da'], undefined],
+    // Norwegian devices report Bokmål or Nynorsk; both read the one Norwegian table.
+    [['nb-NO', 'en-GB'], ['en', 'da', 'no'], 'no'],
+    [['nn-NO'], ['en', 'da', 'no'], 'no'],
+    [['nb'], ['en', 'no'], 'no'],
+    [['nn'], ['en', 'no'], 'no'],
+    [['nb-NO', 'en'], ['en', 'da'], 'en'],
+    [['nb-NO'], ['en', 'nb', 'no'], 'nb'],
   ])('for the preferences %p among %p picks %p', (tags, available, expected) => {
     expect(bestLanguage(preferences(...tags), available)?.languageTag).toBe(expected);
   });

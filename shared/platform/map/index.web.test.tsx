@@ -118,12 +118,8 @@ describe('browser map', () => {
         lineDashPattern={[5, 2]}
       />,
     );
-    // Outside the browser the drawing library hands the line over as a path through the same points.
-    const [line] = screen.UNSAFE_root.findAll(
-      (node: { type: unknown; props: { d?: unknown } }) =>
-        typeof node.type === 'string' && typeof node.props.d === 'string',
-    );
-    const [x1, y1, x2, y2] = (line.props.d as string).match(/-?[\d.]+/g)!.map(Number);
+    const [line] = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'polyline');
+    const [x1, y1, x2, y2] = (line.props.points as string).match(/-?[\d.]+/g)!.map(Number);
     const [start, end] = [
       [x1, y1],
       [x2, y2],
@@ -131,8 +127,7 @@ describe('browser map', () => {
     expect(start).toEqual([200, 150]);
     expect(end[0]).toBeCloseTo(200, 6);
     expect(end[1]).toBeLessThan(150);
-    expect(line.props).toMatchObject({ strokeWidth: 2 });
-    expect(line.props.strokeDasharray).toEqual(['5', '2']);
+    expect(line.props).toMatchObject({ strokeWidth: 2, strokeDasharray: '5 2', fill: 'none' });
   });
 
   it('moves an animated marker with its region', async () => {

@@ -8,7 +8,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
 
 import { position } from '../position';
 import { between, fitCamera, project, regionCamera, type Camera, type Size } from './projection';
@@ -254,22 +253,25 @@ export function Polyline({
     .map((coordinate) => map.project(coordinate))
     .map(({ x, y }) => `${x},${y}`)
     .join(' ');
+  // The page's own SVG: a drawing library would add a fifth of the main screen's code for one line.
   return (
-    <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width={map.size.width} height={map.size.height}>
-      <SvgPolyline
+    <svg style={lineBox} width={map.size.width} height={map.size.height} aria-hidden>
+      <polyline
         points={points}
         fill="none"
         stroke={strokeColor}
         strokeWidth={strokeWidth}
         strokeDasharray={lineDashPattern?.length ? lineDashPattern.join(' ') : undefined}
       />
-    </Svg>
+    </svg>
   );
 }
 
 export function createAnimatedRegion(region: Region): AnimatedMapRegion {
   return new WebAnimatedRegion(region);
 }
+
+const lineBox = { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' } as const;
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden' },

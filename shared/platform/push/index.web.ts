@@ -1,5 +1,6 @@
 import { readBuildSettings } from '../build-settings';
-import type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from './types';
+import { toNotification } from './to-notification';
+import type { ForegroundHandler, OpenedHandler, PushPlatform, PushService } from './types';
 
 export type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from './types';
 
@@ -31,7 +32,7 @@ export interface RecordedPushCall {
 export interface PushTestHook {
   calls: RecordedPushCall[];
   /** Hands a notification to the app's handlers, as opened (default) or as arriving in the foreground. */
-  deliver(notification: PushNotification, how?: 'opened' | 'foreground'): boolean | undefined;
+  deliver(notification: unknown, how?: 'opened' | 'foreground'): boolean | undefined;
 }
 
 // Browsers get no notifications from the push service, so this build records what the app asks for
@@ -44,11 +45,12 @@ function record(name: keyof PushService, ...args: unknown[]) {
   calls.push({ name, args });
 }
 
-/** Runs the installed handlers; for the foreground, the last handler's answer whether to display. */
-export function deliver(
-  notification: PushNotification,
-  how: 'opened' | 'foreground' = 'opened',
-): boolean | undefined {
+/**
+ * Runs the installed handlers with the notification as the device build reads it; for the foreground,
+ * the last handler's answer whether to display.
+ */
+export function deliver(raw: unknown, how: 'opened' | 'foreground' = 'opened'): boolean | undefined {
+  const notification = toNotification(raw);
   if (how === 'opened') {
     opened.forEach((handler) => handler(notification));
     return undefined;

@@ -1,6 +1,7 @@
 /** A push notification as the app reads it. */
 export interface PushNotification {
-  notificationId: string;
+  /** Absent when the sender gave no text. */
+  notificationId?: string;
   title?: string;
   body?: string;
   additionalData?: Record<string, unknown>;

@@ -131,6 +131,10 @@ export function readOrderBody(body: unknown): { order: RouteOrderJSON } | { erro
   if (errors.length === 0) {
     const { stops } = body as RouteOrderJSON;
     if (stops[0].typeSlug !== 'pickup') errors.push('body.stops[0].typeSlug: the first stop is the pickup');
+    const { earliestArrivalDateTime: from, latestArrivalDateTime: to } = stops[0];
+    if (from && to && Date.parse(to) < Date.parse(from)) {
+      errors.push('body.stops[0].latestArrivalDateTime: before the earliest pickup time');
+    }
     stops.slice(1).forEach((later, index) => {
       if (later.typeSlug !== 'delivery') errors.push(`body.stops[${index + 1}].typeSlug: expected delivery`);
       if (later.earliestArrivalDateTime || later.latestArrivalDateTime) {

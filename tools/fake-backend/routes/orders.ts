@@ -189,6 +189,45 @@ function unplaceable(order: RouteOrderJSON, catalogue: Catalogue): string | unde
   return missing ? `the requirement ${missing.slug} needs an answer` : undefined;
 }
 
+/** What a creation under an idempotency key made: the customer, the body it came with and the request. */
+interface KeyedCreation {
+  customerId: number;
+  body: string;
+  id: number;
+}
+
+// Per list of stored requests, which a reset lays anew, so the keys go with the data they made.
+const creationsByKey = new WeakMap<StoredRoute[], Map<string, KeyedCreation>>();
+
+function keyedCreations(requests: StoredRoute[]): Map<string, KeyedCreation> {
+  let keyed = creationsByKey.get(requests);
+  if (!keyed) {
+    keyed = new Map();
+    creationsByKey.set(requests, keyed);
+  }
+  return keyed;
+}
+
+/** The creation's idempotency key: the header's text, or nothing for a missing or empty one. */
+function idempotencyKey(headers: RouteContext['headers']): string | undefined {
+  const value = headers['idempotency-key'];
+  const text = Array.isArray(value) ? value[0] : value;
+  return text ? text : undefined;
+}
+
+/** The creation reply for a stored request: the payment to authenticate while it still waits for one. */
+function creationReply(stored: StoredRoute): RouteReply {
+  const authenticate = stored.status.id === REQUEST_AWAITING_PAYMENT;
+  return {
+    status: 200,
+    data: {
+      request: asRecord(stored),
+      status: { id: authenticate ? PAYMENT_AUTHENTICATION : 1 },
+      ...(authenticate && { clientSecret: `pi_dev_${stored.id}_secret_local` }),
+    },
+  };
+}
+
 function nextRequestId(requests: StoredRoute[]): number {
   return Math.max(7200, ...requests.map((request) => request.id)) + 1;
 }
@@ -217,7 +256,17 @@ export const orderRoutes: Route[] = [
   {
     path: 'requests/create-json',
     methods: ['POST'],
-    handle: withOrder((order, customer, { store }) => {
+    handle: withOrder((order, customer, { store, headers, body }) => {
+      const requests = store.collection<StoredRoute[]>('route-requests');
+      // A repeat of a creation under its key answers the request that creation made, as it stands now.
+      const key = idempotencyKey(headers);
+      const keyed = key ? keyedCreations(requests).get(`${customer.user.id}:${key}`) : undefined;
+      if (keyed) {
+        if (keyed.body !== JSON.stringify(body))
+          return invalid('the idempotency key was used for another order');
+        const stored = requests.find((request) => request.id === keyed.id);
+        if (stored) return creationReply(stored);
+      }
       const catalogue = store.collection<Catalogue>('catalogue');
       const reason = unpriceable(order, catalogue) ?? unplaceable(order, catalogue);
       if (reason) return invalid(reason);
@@ -227,7 +276,6 @@ export const orderRoutes: Route[] = [
         return { status: INSUFFICIENT_FUNDS, data: null };
       const authenticate = card?.last4 === CARD_WITH_AUTHENTICATION;
 
-      const requests = store.collection<StoredRoute[]>('route-requests');
       const { gross, net } = quote(order, catalogue);
       const windows = arrivalWindows(order) ?? [];
       const id = nextRequestId(requests);
@@ -259,14 +307,11 @@ export const orderRoutes: Route[] = [
         ...(order.totalWeightRange && { totalWeightRange: order.totalWeightRange }),
       };
       requests.push(stored);
-      return {
-        status: 200,
-        data: {
-          request: asRecord(stored),
-          status: { id: authenticate ? PAYMENT_AUTHENTICATION : 1 },
-          ...(authenticate && { clientSecret: `pi_dev_${id}_secret_local` }),
-        },
-      };
+      if (key) {
+        const creation = { customerId: customer.user.id, body: JSON.stringify(body), id };
+        keyedCreations(requests).set(`${customer.user.id}:${key}`, creation);
+      }
+      return creationReply(stored);
     }),
   },
 ];

@@ -158,11 +158,14 @@ export class AppController implements RouterRoot {
     if (!isDeeplinkType(link)) return false;
     const following = Router.followingActiveRouteId;
     if (following !== undefined && id !== undefined && following === id) return false;
+    // The push adapter keeps only texts; a notification without any shows nothing.
+    const { title = '', body = '' } = notification;
+    if (title.trim() === '' && body.trim() === '') return false;
 
     this.loadInitialInfo();
     showAlert(
-      notification.title ?? '',
-      notification.body,
+      title,
+      body || undefined,
       [
         { text: DeeplinkType.properties[link]?.title ?? '', onPress: () => this.deeplink(data) },
         { text: Localization.string('General_Cancel'), style: 'cancel' },

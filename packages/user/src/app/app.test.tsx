@@ -322,6 +322,19 @@ describe('notifications', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  // Whatever the sender wrote: only texts reach the alert, and a notification without any shows nothing.
+  it.each<[string, object, [string, string | undefined] | undefined]>([
+    ['a title that is a record', { title: { en: 'Hi' }, body: 'On the way' }, ['', 'On the way']],
+    ['a body that is a list', { title: 'Your route', body: ['On', 'the way'] }, ['Your route', undefined]],
+    ['neither title nor body as texts', { title: 5, body: { text: 'x' } }, undefined],
+    ['only blank texts', { title: ' ', body: '' }, undefined],
+  ])('reads a notification with %s defensively', async (_case, texts, shown) => {
+    await startApp();
+    deliver({ ...notification('n-7', 'trip/session', 5001), ...texts }, 'opened');
+    if (shown) expect(alert).toHaveBeenCalledWith(...shown, expect.any(Array), { cancelable: true });
+    else expect(alert).not.toHaveBeenCalled();
+  });
+
   it('handles a notification once when a first drawing was thrown away before it reached the screen', async () => {
     // A sibling that holds the first drawing back makes React discard the root's first state.
     let release: () => void = () => undefined;

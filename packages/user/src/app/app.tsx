@@ -4,23 +4,26 @@ import { View } from 'react-native';
 
 import { container } from 'shared/helpers/common/container';
 import { Localization } from 'shared/localization/localization';
+import { AlertHost } from 'shared/platform/alerts';
 import { MainService } from 'user/app/services/main-service';
-import { lazyScreen } from 'user/components/lazy-screen';
+import { lazyScreen } from 'user/components/lazy-screen/lazy-screen';
 import { ConnectStart } from 'user/modules/connect/connect-start';
 import { InitialLoading } from 'user/modules/connect/initial-loading/initial-loading';
 import { Invalid } from 'user/modules/connect/invalid/invalid';
 
 import { AppController, type RootView } from './app-controller';
 import { styles } from './app.styles';
+import { laterScreens, mainScreens } from './load-screens';
 import { RootErrorBoundary } from './root-error-boundary';
 
 // The navigators and the views of a deep-linked route are fetched when first shown, not at start (the
-// signed-out first screen is drawn before its stack is in, `ConnectStart`).
-const rootNavigatorScreen = lazyScreen((screens) => screens.RootNavigator);
-const liveRouteNavigatorScreen = lazyScreen((screens) => screens.LiveRouteNavigator);
-const receiptScreen = lazyScreen((screens) => screens.Receipt);
-const routeLoaderScreen = lazyScreen((screens) => screens.RouteLoader);
-const upcomingRouteScreen = lazyScreen((screens) => screens.UpcomingRoute);
+// signed-out first screen is drawn before its stack is in, `ConnectStart`). The signed-in navigator
+// and its main screen are a chunk of their own, which the later screens follow.
+const rootNavigatorScreen = lazyScreen(mainScreens, (screens) => screens.RootNavigator);
+const liveRouteNavigatorScreen = lazyScreen(laterScreens, (screens) => screens.LiveRouteNavigator);
+const receiptScreen = lazyScreen(laterScreens, (screens) => screens.Receipt);
+const routeLoaderScreen = lazyScreen(laterScreens, (screens) => screens.RouteLoader);
+const upcomingRouteScreen = lazyScreen(laterScreens, (screens) => screens.UpcomingRoute);
 const Receipt = receiptScreen.Component;
 const RouteLoader = routeLoaderScreen.Component;
 const UpcomingRoute = upcomingRouteScreen.Component;
@@ -63,13 +66,15 @@ function draw(view: RootView, app: AppController, navigators: Navigators): React
 /**
  * The root component: loads the stored customer, starts the session, turns notifications into
  * alerts and deep-linked routes, and chooses what to show. `Router.root` reaches its operations.
- * A drawing that throws shows the general error, whose Retry draws the whole root afresh.
+ * A drawing that throws shows the general error, whose Retry draws the whole root afresh; the alerts
+ * are drawn inside the same boundary, so a failing one cannot blank the window either.
  */
 export function App() {
   const [attempt, setAttempt] = useState(0);
   return (
     <RootErrorBoundary onRetry={() => setAttempt((count) => count + 1)}>
       <AppRoot key={attempt} />
+      <AlertHost />
     </RootErrorBoundary>
   );
 }
@@ -91,8 +96,11 @@ const AppRoot = observer(function AppRoot() {
 
   useEffect(() => app.mount(), [app]);
 
-  // What the first screen does not need follows once it is up.
-  const firstScreenUp = app.loaded;
+  const { view, loadingOverlay } = app.choose(mainService);
+
+  // What the first screen does not need follows once it is up; the signed-in navigator fetches it once
+  // its main screen is (`user/app/root-navigator`), not while that screen's own code is on its way.
+  const firstScreenUp = app.loaded && view.name !== 'initial-loading' && view.name !== 'root-navigator';
   useEffect(() => {
     if (firstScreenUp) void Localization.loadFamilyAreas();
   }, [firstScreenUp]);
@@ -103,7 +111,6 @@ const AppRoot = observer(function AppRoot() {
     if (signedIn) rootNavigatorScreen.preload().catch(() => undefined);
   }, [signedIn]);
 
-  const { view, loadingOverlay } = app.choose(mainService);
   return (
     <View style={styles.screen}>
       {draw(view, app, navigators)}

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StatusBar, View } from 'react-native';
 
-import { AlertHost } from 'shared/platform/alerts';
 import { PaymentsHost } from 'shared/platform/payments';
 import { ZeltoImages } from 'shared/resources/images/zelto-images';
 
@@ -46,7 +45,6 @@ export function Loader() {
   return (
     <View style={styles.root}>
       {Root ? <Root /> : <Splash />}
-      <AlertHost />
       <PaymentsHost />
     </View>
   );

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { credentials } from 'shared/platform/credentials';
+import { device } from 'shared/platform/device';
 import { loadFonts } from 'shared/platform/fonts';
 // The request check alone: the gallery itself is in the chunk of the later screens.
 import { isGalleryRequested } from 'user/dev/gallery/gallery-request';
 
-import { loadScreens } from './load-screens';
+import { loadScreens, mainScreens } from './load-screens';
 
 /** The root component's code, fetched on demand, once the fonts are in too. */
 function loadRoot(): Promise<ComponentType> {
@@ -12,8 +14,27 @@ function loadRoot(): Promise<ComponentType> {
   const fonts = loadFonts().catch(() => undefined);
   // The development gallery replaces the app before any of its start-up runs.
   const app = () => import('./app').then((module): ComponentType => module.App);
-  const root = isGalleryRequested() ? loadScreens().then((screens) => screens.Gallery ?? app()) : app();
+  const gallery = isGalleryRequested();
+  const root = gallery ? loadScreens().then((screens) => screens.Gallery ?? app()) : app();
+  if (!gallery) prefetchSignedInStart();
   return Promise.all([root, fonts]).then(([component]) => component);
+}
+
+/**
+ * A customer with a stored sign-in starts on the main screen, once the session has started: that
+ * screen's code, and the device's details that the session's start sends, are fetched beside the
+ * root's code and the fonts rather than after them. Only a head start: a failure shows where the
+ * code is needed.
+ */
+function prefetchSignedInStart(): void {
+  credentials
+    .readToken()
+    .then((token) => {
+      if (!token) return;
+      mainScreens.load().catch(() => undefined);
+      device.systemName().catch(() => undefined);
+    })
+    .catch(() => undefined);
 }
 
 let preloaded: Promise<ComponentType> | undefined;

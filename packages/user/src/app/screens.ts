@@ -1,28 +1,39 @@
 /**
- * Every screen shown after the first one, in one chunk that the lazily loaded screens share
- * (`lazyScreen` in `user/components/lazy-screen`). One chunk rather than one per screen: the bundler puts
- * every module that two lazily loaded chunks share into a common chunk that the page fetches at start,
- * so screens in separate chunks would pull whatever they share (the date library, the kit's lists and
- * animations, the map) back into the start-up bundle. The stacks below import their own screens as
- * usual; they are in this chunk already.
+ * Every screen shown after the first one but the signed-in customer's main screens (`user/app/
+ * main-screens`), in one chunk (`laterScreens` in `user/app/load-screens`), fetched through the main
+ * screens' chunk. One chunk rather than one per screen: the bundler puts every module that two lazily
+ * loaded chunks fetched from the start-up code share into a common chunk that the page fetches at
+ * start, so screens in separate chunks would pull whatever they share (the date library, the kit's
+ * lists and animations, the map) back into the start-up bundle; what this chunk shares with the main
+ * screens' chunk stays there (`tools/bundler/nested-chunks.js`). The stacks below import their own
+ * screens as usual; they are in this chunk already.
  */
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { rootNavigator } from 'user/app/root-navigator';
 import { connectNavigator, type ConnectNavigatorProps } from 'user/modules/connect/connect-navigator';
 import { liveRouteNavigator } from 'user/modules/connect/live-route-navigator';
+import { menuStack } from 'user/modules/menu/menu-stack';
 
 export { Receipt } from 'user/modules/receipt/receipt';
 export { UpcomingRoute } from 'user/modules/route/upcoming-route/upcoming-route';
 export { RouteLoader } from 'user/components/route-loader/route-loader';
+export { LiveRoute } from 'user/modules/route/live-route/live-route';
+// The ordering stack's screens after the main screen (the stack is in the main screens' chunk).
+export { OrderComponent } from 'user/modules/main/modules/order';
+export { Requirements } from 'user/modules/main/modules/order/modules/requirements';
+export { Summary } from 'user/modules/main/modules/order/modules/summary';
+export { StopList } from 'user/modules/main/modules/order/modules/stops';
+export { StopDetails } from 'user/modules/main/modules/order/modules/stop-details';
+export { Completed } from 'user/modules/main/modules/order/modules/completed';
+export { PlaceAutoComplete } from 'user/modules/main/modules/place-auto-complete/place-auto-complete';
 
 // The navigators are built by functions, which the root takes through components. The navigation
 // library comes with them: the signed-out first screen is drawn without it.
 
-/** The signed-in customer's navigator: the ordering stack, with the menu and the receipt as modals. */
-export function RootNavigator() {
-  return rootNavigator();
+/** The menu stack, a modal of the signed-in customer's navigator. */
+export function MenuStack() {
+  return menuStack();
 }
 
 /** The sign-in stack, which follows the welcome screen drawn at start (`ConnectStart`). */

@@ -48,10 +48,14 @@ describe('ButtonInfo', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Information' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).pointerEvents).toBeUndefined();
+
     await render(<ButtonInfo />);
-    expect(screen.getByRole('button', { name: 'Information' }).props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    const passive = screen.getByRole('button', { name: 'Information' });
+    expect(passive.props.accessibilityState).toMatchObject({ disabled: true });
+    // A passive badge takes no touch: it reaches the row around it (a disabled button in the browser
+    // would swallow it).
+    expect(StyleSheet.flatten(passive.props.style)).toMatchObject({ pointerEvents: 'none' });
   });
 });
 

@@ -7,6 +7,7 @@ const KIT_BLUE = '#008dd5';
 export const styles = StyleSheet.create({
   inlineArea: { width: 18, height: 18, marginLeft: 5, marginTop: 3 },
   fullArea: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  passive: { pointerEvents: 'none' },
   disc: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   darkDisc: { backgroundColor: KIT_BLUE },
   lightDisc: { backgroundColor: '#ffffff' },

@@ -6,7 +6,7 @@ import { controlAccessibility } from '../accessibility';
 import { styles } from './info.styles';
 
 export interface InfoProps {
-  /** Called on a tap; without it the badge is passive and ignores touches. */
+  /** Called on a tap; without it the badge is passive and its touches reach the row around it. */
   onPress?: () => void;
   /** "inline" for the small form; anything else for the full 44-point touch area. */
   type?: string;
@@ -26,7 +26,9 @@ export function Info({ onPress, type, scheme = 'dark' }: InfoProps) {
       })}
       disabled={!onPress}
       onPress={onPress}
-      style={type === 'inline' ? styles.inlineArea : styles.fullArea}
+      // A passive badge lets every touch through to the row around it; in the browser a disabled
+      // button would swallow it.
+      style={[type === 'inline' ? styles.inlineArea : styles.fullArea, onPress ? null : styles.passive]}
     >
       <View style={[styles.disc, dark ? styles.darkDisc : styles.lightDisc]}>
         <Text style={[styles.letter, dark ? styles.darkLetter : styles.lightLetter]}>i</Text>

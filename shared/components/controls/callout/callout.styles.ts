@@ -33,5 +33,7 @@ export const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 15,
     paddingLeft: ICON_COLUMN,
+    // Clear of the right edge as the title row is.
+    paddingRight: 10,
   },
 });

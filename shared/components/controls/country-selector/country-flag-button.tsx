@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable } from 'react-native';
 
 import { Localization } from 'shared/localization';
@@ -14,11 +14,23 @@ export interface CountryFlagButtonProps {
   type: CountryListType;
   /** Called with the country chosen; the picker closes first. */
   onSelect: (country: Country) => void;
+  /** Called once the picker has gone, whether a country was chosen or not. */
+  onClosed?: () => void;
 }
 
 /** The chosen country's flag with its arrow; a tap opens the country picker. */
-export function CountryFlagButton({ country, type, onSelect }: CountryFlagButtonProps) {
+export function CountryFlagButton({ country, type, onSelect, onClosed }: CountryFlagButtonProps) {
   const [changingCountry, setChangingCountry] = useState(false);
+  const opened = useRef(false);
+
+  // After the picker's own clean-up, which in the browser build hands the focus back to this button.
+  useEffect(() => {
+    if (changingCountry) opened.current = true;
+    else if (opened.current) {
+      opened.current = false;
+      onClosed?.();
+    }
+  }, [changingCountry, onClosed]);
 
   const choose = (chosen: Country) => {
     setChangingCountry(false);

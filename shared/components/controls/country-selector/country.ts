@@ -82,7 +82,7 @@ const rows: CountryRow[] = [
     dialCode: '+33',
     structure: '6 12 34 56 78',
   },
-  // The trailing blank is part of the number's example and so of the field's maximum length.
+  // The trailing blank is part of the number's example; only its digits limit a typed number.
   {
     code: 'IT',
     nameKey: 'Shared_Country_CountrySelector_Italy',
@@ -147,7 +147,7 @@ export class Country {
    * @param name the display name in the language current when the country was made
    * @param dialCode "+" and the international calling code ("+45")
    * @param code two capital letters; names the flag and is searched for
-   * @param structure an example national number, digit groups split by blanks: placeholder and maximum length
+   * @param structure an example national number, digit groups split by blanks: placeholder and number of digits
    */
   constructor(
     readonly name: string,

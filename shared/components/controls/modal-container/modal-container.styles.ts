@@ -14,6 +14,8 @@ const HEADER_HEIGHT = 66;
  */
 export const TITLE_LINES = 2;
 const TITLE_LINE_HEIGHT = 26;
+const CLOSE_SIZE = 50;
+const CLOSE_RIGHT = 3;
 
 export const styles = StyleSheet.create({
   backdrop: {
@@ -42,7 +44,8 @@ export const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 33,
+    // The title keeps clear of the close button on both sides, so it stays centred.
+    paddingHorizontal: CLOSE_RIGHT + CLOSE_SIZE,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     backgroundColor: Theme.color.neutral.lightest,
@@ -58,10 +61,10 @@ export const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    right: 3,
-    top: 8,
-    width: 50,
-    height: 50,
+    right: CLOSE_RIGHT,
+    top: (HEADER_HEIGHT - CLOSE_SIZE) / 2,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -94,5 +94,10 @@ describe('ModalContainer', () => {
     const room = Number(header.height) - Number(header.borderBottomWidth);
     expect(heading.props.numberOfLines * Number(text.lineHeight)).toBeLessThanOrEqual(room);
     expect(Number(text.lineHeight)).toBeGreaterThanOrEqual(Number(text.fontSize));
+    // Its lines end before the close button begins, on a narrow phone as on any other.
+    const close = StyleSheet.flatten(screen.getByRole('button', { name: 'Close' }).props.style) as ViewStyle;
+    expect(Number(header.paddingHorizontal)).toBeGreaterThanOrEqual(
+      Number(close.right) + Number(close.width),
+    );
   });
 });

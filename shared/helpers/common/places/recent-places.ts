@@ -1,9 +1,14 @@
 import { storage } from 'shared/platform/storage';
 
 import { Place } from './place';
+import {
+  clearRecentPlaces,
+  queueRecentPlacesWrite,
+  RecentPlacesStorageKey,
+  recentPlacesWritten,
+} from './recent-places-store';
 
-/** Storage key of the recent places: a JSON list of `StoredPlace`, the latest first. */
-export const RecentPlacesStorageKey = 'recent_places';
+export { RecentPlacesStorageKey };
 
 /** How many places the list keeps; the oldest drops out. */
 export const RecentPlacesLimit = 10;
@@ -13,25 +18,25 @@ export const RecentPlacesLimit = 10;
  * first, and picking a place again moves it to the front instead of listing it twice.
  */
 export class RecentPlaces {
-  // Adds run one after another, so two quick picks cannot overwrite each other's list.
-  private static queue: Promise<void> = Promise.resolve();
-
   /** The stored places, each positioned; none when nothing is stored or the store cannot be read. */
   static async places(): Promise<Place[]> {
-    await RecentPlaces.queue;
+    await recentPlacesWritten();
     return RecentPlaces.read();
   }
 
   /** Puts a positioned place at the front of the list; never fails, and nothing needs to wait for it. */
   static add(place: Place): Promise<void> {
-    if (!place.positioned) return RecentPlaces.queue;
-    const next = RecentPlaces.queue.then(async () => {
+    if (!place.positioned) return recentPlacesWritten();
+    return queueRecentPlacesWrite(async () => {
       const kept = (await RecentPlaces.read()).filter((other) => !samePlace(other, place));
       const list = [place, ...kept].slice(0, RecentPlacesLimit);
       await storage.setItem(RecentPlacesStorageKey, JSON.stringify(list));
     });
-    RecentPlaces.queue = next.catch(() => undefined);
-    return RecentPlaces.queue;
+  }
+
+  /** Forgets every recent place (a sign-out: the next customer must not see them); never fails. */
+  static clear(): Promise<void> {
+    return clearRecentPlaces();
   }
 
   private static async read(): Promise<Place[]> {

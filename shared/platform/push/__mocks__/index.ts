@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from '../types';
+import { toNotification } from '../to-notification';
+import type { ForegroundHandler, OpenedHandler, PushPlatform, PushService } from '../types';
 
 export type { ForegroundHandler, OpenedHandler, PushNotification, PushPlatform, PushService } from '../types';
 
@@ -30,8 +31,9 @@ export const push = {
   }),
 } satisfies PushService;
 
-/** Test helper: hands a notification to the installed handlers. */
-export function deliver(notification: PushNotification, how: 'opened' | 'foreground' = 'opened') {
+/** Test helper: hands a notification to the installed handlers, read as the adapter reads it. */
+export function deliver(raw: unknown, how: 'opened' | 'foreground' = 'opened') {
+  const notification = toNotification(raw);
   if (how === 'opened') {
     opened.forEach((handler) => handler(notification));
     return undefined;

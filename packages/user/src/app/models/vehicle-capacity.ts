@@ -1,16 +1,16 @@
 export interface VehicleCapacityJSON {
-  width: number;
-  length: number;
-  height: number;
+  width?: number;
+  length?: number;
+  height?: number;
 }
 
-/** The load space of a vehicle in metres. */
+/** The load space of a vehicle in metres; a figure the session did not give is missing. */
 export class VehicleCapacity {
-  width: number;
-  length: number;
-  height: number;
+  width: number | undefined;
+  length: number | undefined;
+  height: number | undefined;
 
-  constructor(width: number, length: number, height: number) {
+  constructor(width: number | undefined, length: number | undefined, height: number | undefined) {
     this.width = width;
     this.length = length;
     this.height = height;
@@ -20,9 +20,11 @@ export class VehicleCapacity {
     return new VehicleCapacity(json.width, json.length, json.height);
   }
 
-  /** Width, height and length in whole centimetres. */
-  toString(): string {
-    return `${[this.width, this.height, this.length].map(centimetres).join(' x ')} cm`;
+  /** Width, height and length in whole centimetres; nothing while a figure is missing. */
+  text(): string | undefined {
+    const { width, height, length } = this;
+    if (width === undefined || height === undefined || length === undefined) return undefined;
+    return `${[width, height, length].map(centimetres).join(' x ')} cm`;
   }
 }
 

@@ -39,7 +39,7 @@ describe('WeightRangeTotal', () => {
 
 describe('VehicleCapacity', () => {
   it('writes width, height and length in centimetres', () => {
-    expect(new VehicleCapacity(1.2, 3.1, 1.8).toString()).toBe('120 x 180 x 310 cm');
+    expect(new VehicleCapacity(1.2, 3.1, 1.8).text()).toBe('120 x 180 x 310 cm');
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('VehicleCapacity', () => {
     [1e-7, 0],
     [2, 200],
   ])('rounds %p m up from the half to %p cm', (metres, centimetres) => {
-    expect(new VehicleCapacity(metres, 1, 1).toString()).toBe(`${centimetres} x 100 x 100 cm`);
+    expect(new VehicleCapacity(metres, 1, 1).text()).toBe(`${centimetres} x 100 x 100 cm`);
   });
 
   it('is read from the vehicle type of the session', () => {
@@ -62,6 +62,6 @@ describe('VehicleCapacity', () => {
     });
     expect(van.slug).toBe('van');
     expect(van.maxPayload).toBe(800);
-    expect(van.capacity.toString()).toBe('150 x 140 x 300 cm');
+    expect(van.capacity.text()).toBe('150 x 140 x 300 cm');
   });
 });

@@ -18,7 +18,7 @@ export {
 } from './trip';
 export type { UserInfo } from './user-info';
 export {
-  checkTrips,
+  readTrips,
   readCurrentRoutes,
   readRouteRequest,
   readTrip,

@@ -1,14 +1,23 @@
 // The file, not the utility index: the start-up reads routes through this, and the index carries far more.
-import { ReplyReader } from 'shared/helpers/utility/reply-reader';
+import { ReplyError, ReplyReader } from 'shared/helpers/utility/reply-reader';
 
+import { reportLeftOut } from './left-out';
 import type { RouteRequest } from './route-request';
 import type { Trip } from './trip';
 
 // Members that the route views, the detail rows and the root's choice of view read unconditionally are
 // required; the optional ones must at least be of their kind, so that a view reading into one that is
-// present cannot throw.
+// present cannot throw. A list leaves out (and reports) an item it cannot read; the rest stands.
 
 type Fields = Record<string, unknown>;
+
+/** What a trip must hold beyond the route: the live view needs its driver, the receipt also its rating. */
+interface TripNeeds {
+  driver: boolean;
+  rating: boolean;
+}
+
+const DRIVEN: TripNeeds = { driver: true, rating: false };
 
 function checkStop(read: ReplyReader, value: unknown, member: string): void {
   const stop = read.object(value, member);
@@ -41,16 +50,39 @@ function checkRoute(read: ReplyReader, value: unknown, member: string): Fields {
   return route;
 }
 
-function checkTrip(read: ReplyReader, value: unknown, member = ''): Trip {
+/** The driver's and the vehicle's texts are drawn as they stand, so each must be a text when present. */
+function checkPartner(read: ReplyReader, value: unknown, member: string, required: boolean): void {
+  const partner = required ? read.object(value, member) : read.optionalObject(value, member);
+  if (!partner) return;
+  for (const text of ['name', 'image', 'phone']) read.optionalText(partner[text], `${member}.${text}`);
+}
+
+/** A trip under way has no rating yet. */
+function checkRating(read: ReplyReader, value: unknown, member: string, required: boolean): void {
+  const rating = required ? read.object(value, member) : read.optionalObject(value, member);
+  if (!rating) return;
+  read.optionalNumber(rating.stars, `${member}.stars`);
+  if (rating.feedback !== undefined && rating.feedback !== null) {
+    read
+      .list(rating.feedback, `${member}.feedback`)
+      .forEach((reason, index) => read.object(reason, `${member}.feedback[${index}]`));
+  }
+}
+
+function checkTrip(read: ReplyReader, value: unknown, member = '', needs: TripNeeds = DRIVEN): Trip {
   const at = (name: string) => (member ? `${member}.${name}` : name);
   const trip = checkRoute(read, value, member);
   const status = trip.status as Fields;
   for (const text of ['overall', 'shortInfo', 'longInfo'])
     read.optionalText(status[text], at(`status.${text}`));
-  read.object(trip.partner, at('partner'));
-  read.object(trip.rating, at('rating'));
+  checkPartner(read, trip.partner, at('partner'), needs.driver);
+  checkRating(read, trip.rating, at('rating'), needs.rating);
   read.optionalObject(trip.partnerLocation, at('partnerLocation'));
-  read.optionalObject(trip.vehicle, at('vehicle'));
+  const vehicle = read.optionalObject(trip.vehicle, at('vehicle'));
+  if (vehicle) {
+    for (const text of ['make', 'model', 'licensePlate'])
+      read.optionalText(vehicle[text], at(`vehicle.${text}`));
+  }
   const receipt = read.optionalObject(trip.receipt, at('receipt'));
   if (receipt) {
     const details = read.object(receipt.details, at('receipt.details'));
@@ -66,7 +98,7 @@ function checkRouteRequest(read: ReplyReader, value: unknown, member = ''): Rout
   const request = checkRoute(read, value, member);
   read.text(request.startDate, at('startDate'));
   read.optionalNumber(request.tripId, at('tripId'));
-  read.optionalObject(request.partner, at('partner'));
+  checkPartner(read, request.partner, at('partner'), false);
   return request as unknown as RouteRequest;
 }
 
@@ -87,20 +119,28 @@ export function readRouteRequest(data: unknown): RouteRequest {
   return checkRouteRequest(new ReplyReader('route request'), data);
 }
 
-/** `trips` of "sessions/user-my-trips": trips under way (`active` true) and route requests. */
+/**
+ * `trips` of "sessions/user-my-trips": trips under way (`active` true) and route requests. A trip
+ * without a driver is listed and opens the request view, as a request without one does.
+ */
 export function readCurrentRoutes(data: unknown): (Trip | RouteRequest)[] {
   const read = new ReplyReader('current routes');
-  return read.list(read.object(data, 'data').trips, 'trips').map((item, index) => {
-    const member = `trips[${index}]`;
-    return read.object(item, member).active === true
-      ? checkTrip(read, item, member)
-      : checkRouteRequest(read, item, member);
-  });
+  return read.items(
+    read.object(data, 'data').trips,
+    'trips',
+    (item, member): Trip | RouteRequest =>
+      read.object(item, member).active === true
+        ? checkTrip(read, item, member, { driver: false, rating: false })
+        : checkRouteRequest(read, item, member),
+    (failure, item) =>
+      reportLeftOut((item as Fields | null)?.active === true ? 'trip' : 'route request', failure, item),
+  );
 }
 
 /** A finished trip as its card and its screen draw it: the picture's size and the prices in a currency. */
 function checkPastTrip(read: ReplyReader, value: unknown, member: string): Trip {
-  const trip = checkTrip(read, value, member);
+  // The past route's screen and card show no driver row for a trip without one.
+  const trip = checkTrip(read, value, member, { driver: false, rating: false });
   const fields = trip as unknown as Fields;
   const picture = read.optionalText(fields.mapImage, `${member}.mapImage`);
   if (picture) read.number(fields.mapImageRatio, `${member}.mapImageRatio`);
@@ -119,13 +159,34 @@ function checkPastTrip(read: ReplyReader, value: unknown, member: string): Trip 
 /** `trips` of "sessions/history-user": the finished trips. */
 export function readTripHistory(data: unknown): Trip[] {
   const read = new ReplyReader('route history');
-  return read
-    .list(read.object(data, 'data').trips, 'trips')
-    .map((item, index) => checkPastTrip(read, item, `trips[${index}]`));
+  return read.items(
+    read.object(data, 'data').trips,
+    'trips',
+    (item, member) => checkPastTrip(read, item, member),
+    (failure, item) => reportLeftOut('trip', failure, item),
+  );
 }
 
-/** An optional list of trips inside another reply (the session's active trips and trips for review). */
-export function checkTrips(read: ReplyReader, value: unknown, member: string): void {
-  if (value === undefined || value === null) return;
-  read.list(value, member).forEach((item, index) => checkTrip(read, item, `${member}[${index}]`));
+/**
+ * An optional list of trips inside another reply: the session's active trips, which open the live view,
+ * and its trips for review, which open the receipt. Trips it cannot read are left out and reported; a
+ * member that is no list counts as absent and is reported, so the reply stands.
+ */
+export function readTrips(
+  read: ReplyReader,
+  value: unknown,
+  member: string,
+  needs: TripNeeds,
+): Trip[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) {
+    reportLeftOut('trip list', new ReplyError(read.reply, member), undefined);
+    return undefined;
+  }
+  return read.items(
+    value,
+    member,
+    (item, at) => checkTrip(read, item, at, needs),
+    (failure, item) => reportLeftOut('trip', failure, item),
+  );
 }

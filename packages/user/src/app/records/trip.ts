@@ -33,7 +33,8 @@ export interface Trip {
   stopIndex: number | string;
   /** The driver's last position; a missing or zero latitude means none. */
   partnerLocation?: { latitude?: number | null; longitude?: number | null } | null;
-  partner: { id: number; name: string; image?: string; phone?: string };
+  /** The driver; a past trip or a current one may have none. */
+  partner?: { id: number; name?: string; image?: string; phone?: string };
   vehicle?: { make?: string; model?: string; licensePlate?: string; serviceId?: number };
   /** The vehicle type ordered, a `VehicleTypes` value. */
   serviceId: number;
@@ -43,8 +44,8 @@ export interface Trip {
   mapImage?: string;
   /** The map picture's height divided by its width. */
   mapImageRatio: number;
-  /** `feedback` holds the chosen `RatingReason` values. */
-  rating: { isRated: boolean; stars?: number; feedback?: { id: number }[] };
+  /** `feedback` holds the chosen `RatingReason` values; a trip without a rating is not rated. */
+  rating?: { isRated: boolean; stars?: number; feedback?: { id: number }[] };
   internalReference?: string;
   note?: string;
   productSlug?: string;

@@ -115,6 +115,7 @@ describe('startSession', () => {
       { loadedFirstSession: false, loadingSession: false, failedSessionStart: true },
     ],
     [
+      // The trip is left out; the customer can start the app.
       'a session whose active trip has no status',
       () =>
         fakeHttp.answer(
@@ -123,11 +124,13 @@ describe('startSession', () => {
             data: { ...sessionFixture(), activeTrips: [{ id: 5001, status: null }] },
           }),
         ),
-      'rejects',
-      GENERAL_ERROR,
-      { loadedFirstSession: false, loadingSession: false, failedSessionStart: true },
+      'resolves',
+      undefined,
+      { loadedFirstSession: true, loadingSession: false, failedSessionStart: false },
     ],
   ])('after %s', async (_label, arrange, settles, value, expected) => {
+    // A record left out is reported on the console as well.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     const start = main.startSession();
     expect(main.loadingSession).toBe(true);

@@ -1,6 +1,7 @@
 import { setUpAppCore } from 'user/testing/app-core';
 
 import { ApiError } from 'shared/api';
+import { crashReports } from 'shared/platform/crash-reports';
 import { routeRequestRecord, tripRecord } from 'user/app/records/records.fixture';
 import { User } from 'user/app/user';
 
@@ -129,7 +130,6 @@ describe('RouteService', () => {
     ['a trip with a stop of null', (s) => s.geyById(1), withTrip({ stops: [null] })],
     ['a trip with a stop without a place', (s) => s.geyById(1), withTrip({ stops: [{ status: 1 }] })],
     ['a trip without a driver', (s) => s.geyById(1), withTrip({ partner: 'Jonas' })],
-    ['a trip without its rating', (s) => s.geyById(1), withTrip({ rating: undefined })],
     [
       'a trip with a status text that is a record',
       (s) => s.geyById(1),
@@ -144,41 +144,92 @@ describe('RouteService', () => {
     ['a list without trips', (s) => s.routes(), {}],
     ['a list of null', (s) => s.routes(), null],
     ['a list whose trips is a record', (s) => s.routes(), { trips: {} }],
-    [
-      'a list with a trip without status',
-      (s) => s.routes(),
-      { trips: [{ ...trip, active: true, status: null }] },
-    ],
-    ['a list with a request of a text', (s) => s.routes(), { trips: ['7001'] }],
     ['a history without trips', (s) => s.history(), { trips: null }],
-    ['a history with an empty trip', (s) => s.history(), { trips: [{}] }],
-    [
-      'a past trip with a map picture but no ratio',
-      (s) => s.history(),
-      { trips: [withTrip({ mapImage: '/pictures/maps/route-map.png', mapImageRatio: undefined })] },
-    ],
-    [
-      'a past trip whose receipt has no total',
-      (s) => s.history(),
-      { trips: [withTrip({ receipt: { currency: 'DKK', totalPriceNoTax: 1, details: { withTax: [] } } })] },
-    ],
-    [
-      'a past trip whose receipt names no currency code',
-      (s) => s.history(),
-      {
-        trips: [
-          withTrip({
-            receipt: { totalPrice: 1, totalPriceNoTax: 1, currency: 'kr.', details: { withTax: [] } },
-          }),
-        ],
-      },
-    ],
   ])('fails with the general error text for %s', async (_case, call, data) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeHttp.answer(jsonReply(data === undefined ? { status: 200 } : { status: 200, data }));
     await expect(call(routes)).rejects.toThrow(new Error(GENERAL_ERROR));
     // The developer learns which member was missing.
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^The .+ reply has no valid '.+'\.$/));
+  });
+
+  // One record the app cannot read is left out of its list and reported; the rest of the list stands.
+  const pastTrip = (id: number, changes: object = {}) => ({ ...tripRecord(id, 20), ...changes });
+  const currentTrip = (id: number, changes: object = {}) => ({ ...tripRecord(id), active: true, ...changes });
+  const receiptWithout = (changes: object) => ({
+    receipt: { totalPrice: 1, totalPriceNoTax: 1, currency: 'DKK', details: { withTax: [] }, ...changes },
+  });
+  it.each<[string, 'history' | 'routes', unknown, string]>([
+    ['an empty past trip', 'history', {}, 'trips[1].id'],
+    ['a past trip of a text', 'history', '5002', 'trips[1]'],
+    [
+      'a past trip with a map picture but no ratio',
+      'history',
+      pastTrip(5002, { mapImage: '/pictures/maps/route-map.png', mapImageRatio: undefined }),
+      'trips[1].mapImageRatio',
+    ],
+    [
+      'a past trip whose receipt has no total',
+      'history',
+      pastTrip(5002, receiptWithout({ totalPrice: undefined })),
+      'trips[1].receipt.totalPrice',
+    ],
+    [
+      'a past trip whose receipt names no currency code',
+      'history',
+      pastTrip(5002, receiptWithout({ currency: 'kr.' })),
+      'trips[1].receipt.currency',
+    ],
+    [
+      'a past trip whose driver’s name is a record',
+      'history',
+      pastTrip(5002, { partner: { id: 301, name: { first: 'Jonas' } } }),
+      'trips[1].partner.name',
+    ],
+    ['a current trip without status', 'routes', currentTrip(5002, { status: null }), 'trips[1].status'],
+    ['a current route of a text', 'routes', '7001', 'trips[1]'],
+    [
+      'a request whose start is a number',
+      'routes',
+      { ...routeRequestRecord(7002), active: false, startDate: 5 },
+      'trips[1].startDate',
+    ],
+  ])(
+    'leaves out %s, reports it without personal data and keeps the rest',
+    async (_case, call, bad, member) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const good =
+        call === 'history'
+          ? [pastTrip(5001), pastTrip(5003)]
+          : [currentTrip(5001), { ...request, active: false }];
+      fakeHttp.answer(jsonReply({ status: 200, data: { trips: [good[0], bad, good[1]] } }));
+      await expect(routes[call]()).resolves.toEqual(good);
+      expect(crashReports.captureException).toHaveBeenCalledTimes(1);
+      const [error, context] = jest.mocked(crashReports.captureException).mock.calls[0];
+      expect(context?.extra).toMatchObject({ member });
+      const id = (bad as { id?: unknown }).id;
+      expect(context?.extra?.id).toBe(typeof id === 'number' ? id : undefined);
+      // Names, addresses and phone numbers stay out of the report and the developer's log.
+      const report = JSON.stringify([String(error), context, warn.mock.calls]);
+      for (const personal of ['Jonas', 'Vesterbrogade', 'Nørrebrogade'])
+        expect(report).not.toContain(personal);
+    },
+  );
+
+  it.each<[string, 'history' | 'routes', object]>([
+    ['a past trip without a driver', 'history', pastTrip(5002, { partner: undefined })],
+    ['a past trip without a rating', 'history', pastTrip(5002, { rating: null })],
+    ['a trip under way without a rating', 'routes', currentTrip(5002, { rating: undefined })],
+    ['a trip under way without a driver', 'routes', currentTrip(5002, { partner: undefined })],
+  ])('lists %s, which its screens can do without', async (_case, call, record) => {
+    fakeHttp.answer(jsonReply({ status: 200, data: { trips: [record] } }));
+    await expect(routes[call]()).resolves.toEqual([record]);
+    expect(crashReports.captureException).not.toHaveBeenCalled();
+  });
+
+  it('reads a trip without a rating, which a trip under way has not', async () => {
+    fakeHttp.answer(jsonReply({ status: 200, data: withTrip({ rating: undefined }) }));
+    await expect(routes.geyById(1)).resolves.toMatchObject({ id: trip.id });
   });
 
   it('passes a failed call’s own error on', async () => {

@@ -2,6 +2,7 @@ import { setUpAppCore } from 'user/testing/app-core';
 
 import { Platform } from 'react-native';
 
+import { Place, RecentPlaces, RecentPlacesStorageKey } from 'shared/helpers/common/places';
 import { Analytics } from 'shared/helpers/utility';
 import { showAlert } from 'shared/platform/alerts';
 import { credentials } from 'shared/platform/credentials';
@@ -277,16 +278,106 @@ describe('updateSession', () => {
     check();
   });
 
+  // One record the app cannot read never stops the app from starting: it is left out and reported.
+  type LeftOut = [string, (data: any) => void, string, () => void];
+  it.each<LeftOut>([
+    [
+      'an active trip without status',
+      (data) => data.activeTrips.unshift({ ...data.activeTrips[0], id: 5009, status: null }),
+      'activeTrips[0].status',
+      () => expect(User.activeRoutes?.map((trip) => trip.id)).toEqual([5001]),
+    ],
+    [
+      'active trips that are no list',
+      (data) => (data.activeTrips = {}),
+      'activeTrips',
+      () => expect(User.hasActiveRoute()).toBe(false),
+    ],
+    [
+      'a trip for review without its rating, which the receipt reads',
+      (data) => delete data.tripsForReview[0].rating,
+      'tripsForReview[0].rating',
+      () => expect(User.currentRoutesForReview()?.id).toBe(5003),
+    ],
+    [
+      'a trip for review without its driver',
+      (data) => delete data.tripsForReview[0].partner,
+      'tripsForReview[0].partner',
+      () => expect(User.routesForReview?.map((trip) => trip.id)).toEqual([5003]),
+    ],
+    [
+      'a vehicle type without a slug',
+      (data) => delete data.vehicleTypes[0].slug,
+      'vehicleTypes[0].slug',
+      () => expect(User.vehicleTypes.map((type) => type.slug)).toEqual(['van']),
+    ],
+    [
+      'a cost centre that is no record',
+      (data) => data.paymentInformation.costCenters.unshift(null),
+      'paymentInformation.costCenters[0]',
+      () => expect(User.costCenters).toEqual(['Warehouse', 'Marketing']),
+    ],
+    [
+      'a card whose last digits are a number',
+      (data) => (data.paymentInformation.creditCards[0].last4 = 4242),
+      'paymentInformation.creditCards[0].last4',
+      () => expect(User.payment).toEqual({ last4: '0005', paymentType: 'Mastercard' }),
+    ],
+  ])('takes a reply with %s, leaving it out and reporting it', (_label, spoil, member, check) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const data = sessionFixture();
+    spoil(data);
+    User.updateSession(data);
+    expect(User.info?.id).toBe(1001);
+    expect(main.loadedFirstSession).toBe(true);
+    check();
+    // Reported once, although the store reads the reply twice.
+    expect(crashReports.captureException).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(crashReports.captureException).mock.calls[0][1]?.extra).toMatchObject({ member });
+  });
+
+  it.each<[string, (data: any) => void, string | undefined, string | undefined]>([
+    ['without capacity', (data) => delete data.vehicleTypes[1].capacity, undefined, '800 kg'],
+    [
+      'with a capacity that is a text',
+      (data) => (data.vehicleTypes[1].capacity = '1.7x3.1'),
+      undefined,
+      '800 kg',
+    ],
+    [
+      'with a height that is a text',
+      (data) => (data.vehicleTypes[1].capacity.height = 'NaN'),
+      undefined,
+      '800 kg',
+    ],
+    [
+      'with a payload of null',
+      (data) => (data.vehicleTypes[1].maxPayload = null),
+      '170 x 180 x 310 cm',
+      undefined,
+    ],
+    [
+      'with a negative payload',
+      (data) => (data.vehicleTypes[1].maxPayload = -1),
+      '170 x 180 x 310 cm',
+      undefined,
+    ],
+  ])('keeps a vehicle %s, with that figure missing', (_label, spoil, size, weight) => {
+    const data = sessionFixture();
+    spoil(data);
+    User.updateSession(data);
+    const van = User.findVehicleType('van');
+    expect([van?.capacity.text(), van?.payloadText()]).toEqual([size, weight]);
+    expect(User.findVehicleType('car')?.capacity.text()).toBe('100 x 80 x 120 cm');
+  });
+
   it.each<[string, (data: any) => void]>([
     ['without user', (data) => delete data.user],
     ['with a text id', (data) => (data.user.id = '1001')],
     ['without vehicle types', (data) => delete data.vehicleTypes],
-    ['with a vehicle type without capacity', (data) => delete data.vehicleTypes[0].capacity],
     ['without payment information', (data) => delete data.paymentInformation],
     ['with cost centres that are no list', (data) => (data.paymentInformation.costCenters = 'x')],
-    ['with a cost centre that is no record', (data) => (data.paymentInformation.costCenters = [null])],
     ['without settings', (data) => delete data.settings],
-    ['with active trips that are no list', (data) => (data.activeTrips = {})],
   ])('refuses a reply %s and changes nothing', (_label, spoil) => {
     const loaded = jest.spyOn(main, 'loaded');
     const data = sessionFixture();
@@ -332,6 +423,14 @@ describe('logout', () => {
     expect(User.costCenters).toEqual(['Warehouse', 'Marketing']);
     expect(User.settings).toEqual({ defaults: {} });
     expect(User.vehicleTypes).toEqual([]);
+  });
+
+  it('forgets the places this customer picked, so the next one to sign in does not see them', async () => {
+    await RecentPlaces.add(new Place('Vesterbrogade 12', '1620 København V', 55.67, 12.55));
+    expect(await RecentPlaces.places()).toHaveLength(1);
+    await User.logout();
+    expect(await RecentPlaces.places()).toEqual([]);
+    expect(entries.has(RecentPlacesStorageKey)).toBe(false);
   });
 
   it('leaves push alone while "pushEnabled" is false', async () => {
@@ -540,6 +639,42 @@ describe('addUpdateCreditCard', () => {
       else expect(alert.mock.calls).toEqual([['Adding payment failed', message]]);
     },
   );
+
+  describe('started by a screen that goes', () => {
+    it('before the setup answers: opens no card form and shows nothing', async () => {
+      const screen = new AbortController();
+      let answer: (reply: ReturnType<typeof jsonReply>) => void = () => undefined;
+      fakeHttp.answer(() => new Promise((resolve) => (answer = resolve)));
+      const flow = User.addUpdateCreditCard({ signal: screen.signal });
+      await flush();
+      screen.abort();
+      answer(jsonReply({ status: 200, data: { secret: 's' } }));
+      await flow;
+      expect(form).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+      expect(User.addingPayment).toBe(false);
+    });
+
+    it.each<[string, ReturnType<typeof jsonReply>, { last4: string; paymentType: string }]>([
+      [
+        'the card is saved',
+        jsonReply({ status: 200, data: { card: { last4: '1881', paymentType: 'Visa' } } }),
+        { last4: '1881', paymentType: 'Visa' },
+      ],
+      ['the saving fails', jsonReply({}, 503), { last4: '4242', paymentType: 'Visa' }],
+    ])('while the card form is open: %s, without an alert', async (_case, saved, shown) => {
+      const screen = new AbortController();
+      fakeHttp.answer(jsonReply({ status: 200, data: { secret: 's' } }), saved);
+      form.mockImplementationOnce(async () => {
+        screen.abort();
+        return { id: 'pm_8' };
+      });
+      await User.addUpdateCreditCard({ signal: screen.signal });
+      expect(alert).not.toHaveBeenCalled();
+      expect(User.payment).toEqual(shown);
+      expect(User.addingPayment).toBe(false);
+    });
+  });
 
   it('shows only the forced sign-out’s alert when the token is refused', async () => {
     fakeHttp.answer(jsonReply({ status: 200, data: { secret: 's' } }), jsonReply({}, 401));

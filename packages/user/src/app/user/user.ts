@@ -5,6 +5,7 @@ import { ApiClient } from 'shared/api/api-client';
 import { ApiEnvelopeReader } from 'shared/api/api-envelope';
 import type { ApiResult } from 'shared/api/api-result';
 import { container } from 'shared/helpers/common/container';
+import { clearRecentPlaces } from 'shared/helpers/common/places/recent-places-store';
 import { Analytics } from 'shared/helpers/utility/analytics';
 import { Localization } from 'shared/localization';
 import { showAlert } from 'shared/platform/alerts';
@@ -330,6 +331,8 @@ export class _User {
     if (email) push.removeEmail(email);
     push.removeTags([...pushTagKeys]);
     this._reset();
+    // The places this customer picked are theirs too.
+    void clearRecentPlaces();
     const done = this.queueCredentials(() => credentials.clearToken()).then(
       () => {
         this.signOutPending = false;
@@ -398,23 +401,29 @@ export class _User {
     this.setupPayment();
   }
 
-  /** The add-card flow; screens follow `addingPayment` and `payment`. Never fails. */
-  async addUpdateCreditCard(): Promise<void> {
+  /**
+   * The add-card flow; screens follow `addingPayment` and `payment`. Never fails. `signal` is the
+   * screen that started it: once it is aborted (the screen has gone) the flow opens no card form and
+   * shows no alert; a card already entered is still saved.
+   */
+  async addUpdateCreditCard({ signal }: { signal?: AbortSignal } = {}): Promise<void> {
     Analytics.logEvent('add_payment_method_started');
     runInAction(() => {
       this.addingPayment = true;
     });
     const generation = this.generation;
+    const gone = () => generation !== this.generation || signal?.aborted === true;
     try {
       const api = container.get(ApiClient);
       const start = await this.paymentCall(
-        () => api.get('payments/initialize-add-payment-method'),
+        () => api.get('payments/initialize-add-payment-method', { signal }),
         'Payment_CantFetchSetupIntent',
       );
       const secret = (start.data as { secret?: unknown } | undefined)?.secret;
       if (typeof secret !== 'string' || secret === '') {
         throw new CardFlowError(Localization.string('Payment_CantFetchSetupIntent'));
       }
+      if (gone()) throw new CardFlowError('The screen that asked for the card has gone.');
       const method = await payments.openCardForm({
         setupIntentSecret: secret,
         billingName: this.info?.name,
@@ -449,7 +458,7 @@ export class _User {
       // A forced sign-out has shown its own alert; a closed card form or a customer who signed
       // out meanwhile needs none.
       const { name, code } = error as { name?: string; code?: string };
-      if (name === 'AuthenticationError' || code === 'cancelled' || generation !== this.generation) return;
+      if (name === 'AuthenticationError' || code === 'cancelled' || gone()) return;
       showAlert('Adding payment failed', (error as Error).message);
     }
   }

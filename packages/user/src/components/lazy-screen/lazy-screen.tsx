@@ -3,7 +3,8 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { ScreenError } from 'shared/components/controls/screen-state/screen-error';
 import { ScreenLoader } from 'shared/components/controls/screen-state/screen-loader';
 import { Localization } from 'shared/localization/localization';
-import { loadScreens, type Screens } from 'user/app/load-screens';
+
+import type { LazyChunk } from './lazy-chunk';
 
 /** A screen whose code is fetched when the screen is first shown (or preloaded). */
 export interface LazyScreen<Props extends object> {
@@ -16,41 +17,34 @@ export interface LazyScreen<Props extends object> {
 }
 
 /**
- * Makes a screen load on demand: `pick` chooses it from the module of the screens shown after the first
- * one (`user/app/screens`), which the bundler keeps in a chunk of its own, out of the start-up bundle.
- * A new screen of a stack that is itself loaded on demand needs nothing of this: the stack's file imports
- * it, and it is in that chunk. A screen of the start-up bundle's stacks (the sign-in stack's beyond the
- * welcome screen, the deep-linked views) is added to `user/app/screens` and reached through this:
+ * Makes a screen load on demand: `pick` chooses it from the module of a lazily loaded chunk of screens
+ * (`user/app/load-screens`: the signed-in customer's main screens, and the later screens), which the
+ * bundler keeps out of the start-up bundle. A new screen of a stack that is itself in a chunk needs
+ * nothing of this: the stack's file imports it, and it is in that chunk. A screen of another chunk is
+ * exported from that chunk's module and reached through this:
  *
  * ```tsx
- * const receiptScreen = lazyScreen((screens) => screens.Receipt);
+ * const receiptScreen = lazyScreen(laterScreens, (screens) => screens.Receipt);
  * <Stack.Screen name="receipt" getComponent={receiptScreen.getComponent} />
  * ```
  *
  * The loaded component is kept in state, not shown through `lazy` and `Suspense`, whose fallback React
- * keeps up for a fixed while; once the code is in, every later drawing shows the screen at once.
+ * keeps up for a fixed while; once the chunk is in (however it was fetched), every drawing shows the
+ * screen at once.
  */
-export function lazyScreen<Props extends object>(
-  pick: (screens: Screens) => ComponentType<Props>,
+export function lazyScreen<Module, Props extends object>(
+  chunk: LazyChunk<Module>,
+  pick: (screens: Module) => ComponentType<Props>,
 ): LazyScreen<Props> {
-  const load = () => loadScreens().then(pick);
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-
-  const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // The next attempt fetches again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
+  const loaded = () => {
+    const screens = chunk.current();
+    return screens === undefined ? undefined : pick(screens);
   };
+  // The chunk fetches once for every caller, and again after a failed fetch.
+  const preload = () => chunk.load().then(pick);
 
   function LazyLoadedScreen(props: Props) {
-    const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 

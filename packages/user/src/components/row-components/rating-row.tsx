@@ -25,8 +25,10 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** The customer's rating of a completed route, and the way to give one from the receipt. */
 export function RatingRow({ route, navigation, onSaved: saved }: RatingRowProps) {
-  const [isRated, setIsRated] = useState(route.rating.isRated);
-  const [selectedRating, setSelectedRating] = useState(route.rating.isRated ? route.rating.stars : undefined);
+  const [isRated, setIsRated] = useState(route.rating?.isRated === true);
+  const [selectedRating, setSelectedRating] = useState(
+    route.rating?.isRated ? route.rating.stars : undefined,
+  );
   const [title, setTitle] = useState(() => generateTitle(route));
 
   const onSaved: RatingSaved = (stars, reasons) => {
@@ -68,7 +70,7 @@ export function RatingRow({ route, navigation, onSaved: saved }: RatingRowProps)
  * invitation to rate. Reasons outside the known ones are left out.
  */
 function generateTitle(route: Trip, reasons?: readonly number[]): string | undefined {
-  if (route.rating.isRated) return reasonTitles((route.rating.feedback ?? []).map((entry) => entry.id));
+  if (route.rating?.isRated) return reasonTitles((route.rating.feedback ?? []).map((entry) => entry.id));
   if (!reasons) return Localization.string('Rate_TapToRate');
   return reasonTitles(reasons);
 }

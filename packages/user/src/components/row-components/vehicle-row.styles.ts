@@ -11,6 +11,13 @@ export const styles = StyleSheet.create({
   details: { flex: 1 },
   name: { ...FontSizes.create('regular', 'small'), color: color.primary.darkest },
   limit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { ...FontSizes.create('regular', 'small'), color: color.neutral.darkest, flexShrink: 1 },
-  value: { ...FontSizes.create('semi-bold', 'small'), color: color.blackpoint, marginLeft: 8 },
+  // May shrink below its longest word (a long Danish label on a narrow phone) rather than break the value.
+  label: {
+    ...FontSizes.create('regular', 'small'),
+    color: color.neutral.darkest,
+    flexShrink: 1,
+    minWidth: 0,
+  },
+  // A size or a weight reads as one: the label beside it wraps instead.
+  value: { ...FontSizes.create('semi-bold', 'small'), color: color.blackpoint, marginLeft: 8, flexShrink: 0 },
 });

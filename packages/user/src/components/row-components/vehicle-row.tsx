@@ -32,11 +32,11 @@ export function VehicleRow({ type }: VehicleRowProps) {
           )}
           <Limit
             label={Localization.string('Order_Vehicle_ColliMaxSize')}
-            value={vehicle ? vehicle.capacity.toString() : ''}
+            value={vehicle?.capacity.text() ?? ''}
           />
           <Limit
             label={Localization.string('Order_Vehicle_MaximumWeight')}
-            value={vehicle ? `${vehicle.maxPayload} kg` : ''}
+            value={vehicle?.payloadText() ?? ''}
           />
         </View>
       </View>

@@ -3,6 +3,7 @@ import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Toast } from 'shared/components/controls';
 import { headingAccessibility } from 'shared/components/controls/accessibility';
+import { AlertHost } from 'shared/platform/alerts';
 import { loadFonts } from 'shared/platform/fonts';
 import {
   SharedIconAccentImages,
@@ -67,6 +68,8 @@ export function Gallery() {
         <RouteComponentsGallery />
       </ScrollView>
       <Toast />
+      {/* The gallery stands in for the app's root, which draws the alerts everywhere else. */}
+      <AlertHost />
     </View>
   );
 }

@@ -169,6 +169,7 @@ function PhoneDemo() {
         <CountrySelector country={{ code: 'NO' }} onUpdated={setSocialSecurityCountry}>
           <TextInput
             placeholder={format?.placeholder}
+            placeholderTextColor={Theme.color.neutral.darker}
             onChangeText={setSocialSecurityNumber}
             style={styles.socialSecurity}
           />

@@ -37,9 +37,11 @@ export class SignInState extends ScreenCall {
   /**
    * Called once `User.didLogin` holds the new token, with the busy flag still set: starts the session
    * and lets the root choose again, which replaces the whole sign-in stack. A blocking reason or a
-   * failure leaves the customer on the screen with the general error; the token stays stored.
+   * failure leaves the customer on the screen with the general error; the token stays stored. A token
+   * that the server refuses signs the customer out on the way, and that sign-out's alert is the only one.
    */
   async fetchStartSession(end: SignInEndEvent): Promise<void> {
+    const signedIn = User.generation;
     const started = container.get(MainService).startSession();
     if (end.logged === 'started') logEnd(end);
     let succeeded: boolean;
@@ -56,6 +58,11 @@ export class SignInState extends ScreenCall {
       return;
     }
     this.setLoading(false);
-    if (!this.closed) showAlert(Localization.string('General_Error'));
+    if (!this.closed && User.generation === signedIn) this.showFailure('General_Error');
+  }
+
+  /** The alert of a failure that leaves the customer on the screen: its title only, and OK. */
+  protected showFailure(key: string): void {
+    showAlert(Localization.string(key));
   }
 }

@@ -1,16 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { laterScreens } from 'user/app/later-screens';
 import type { RouteRequest, Trip } from 'user/app/records';
-import { Receipt, type ReceiptParams } from 'user/modules/receipt/receipt';
-import { LiveRoute } from 'user/modules/route/live-route/live-route';
+import { lazyScreen } from 'user/components/lazy-screen/lazy-screen';
+import type { ReceiptParams } from 'user/modules/receipt/receipt';
 
 import { Main } from './main';
-import { OrderComponent } from './modules/order';
-import { Completed } from './modules/order/modules/completed';
-import { Requirements } from './modules/order/modules/requirements';
-import { StopDetails } from './modules/order/modules/stop-details';
-import { StopList } from './modules/order/modules/stops';
-import { Summary } from './modules/order/modules/summary';
 
 export type MainStackParamList = {
   order: undefined;
@@ -29,19 +24,30 @@ export type MainStackParamList = {
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+// The main screen is in the main screens' chunk with this stack; the rest are in the later screens'
+// chunk, fetched once the main screen is up.
+const orderScreen = lazyScreen(laterScreens, (screens) => screens.OrderComponent);
+const requirementsScreen = lazyScreen(laterScreens, (screens) => screens.Requirements);
+const summaryScreen = lazyScreen(laterScreens, (screens) => screens.Summary);
+const stopListScreen = lazyScreen(laterScreens, (screens) => screens.StopList);
+const stopDetailsScreen = lazyScreen(laterScreens, (screens) => screens.StopDetails);
+const completedScreen = lazyScreen(laterScreens, (screens) => screens.Completed);
+const liveRouteScreen = lazyScreen(laterScreens, (screens) => screens.LiveRoute);
+const receiptScreen = lazyScreen(laterScreens, (screens) => screens.Receipt);
+
 /** The ordering stack, headers hidden; the "main" route of the root stack. */
 export function mainStack() {
   return (
     <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="order" component={OrderComponent} />
-      <Stack.Screen name="order-requirements" component={Requirements} />
-      <Stack.Screen name="order-summary" component={Summary} />
-      <Stack.Screen name="order-stops" component={StopList} />
-      <Stack.Screen name="stop-details" component={StopDetails} />
-      <Stack.Screen name="order-completed" component={Completed} />
+      <Stack.Screen name="order" getComponent={orderScreen.getComponent} />
+      <Stack.Screen name="order-requirements" getComponent={requirementsScreen.getComponent} />
+      <Stack.Screen name="order-summary" getComponent={summaryScreen.getComponent} />
+      <Stack.Screen name="order-stops" getComponent={stopListScreen.getComponent} />
+      <Stack.Screen name="stop-details" getComponent={stopDetailsScreen.getComponent} />
+      <Stack.Screen name="order-completed" getComponent={completedScreen.getComponent} />
       <Stack.Screen name="main" component={Main} />
-      <Stack.Screen name="live-tracking" component={LiveRoute} />
-      <Stack.Screen name="receipt" component={Receipt} />
+      <Stack.Screen name="live-tracking" getComponent={liveRouteScreen.getComponent} />
+      <Stack.Screen name="receipt" getComponent={receiptScreen.getComponent} />
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,12 @@
 import { setUpAppCore } from 'user/testing/app-core';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { container } from 'shared/helpers/common';
 import { Place } from 'shared/helpers/common/places';
-import type { Trip, UserInfo } from 'user/app/records';
+import type { RouteRequest, Trip, UserInfo } from 'user/app/records';
 import { User } from 'user/app/user';
 
 import { Main, MainReloadMs, calculateContinueTitle } from './main';
@@ -19,18 +20,42 @@ jest.mock('shared/platform/tracking', () => ({
   tracking: { requestTrackingPermission: jest.fn(async () => 'granted') },
 }));
 
-// The map as the screen drives it: its moves are recorded, its pins drawn as texts.
-const mockMapMoves: { fit: unknown[]; region: unknown[] } = { fit: [], region: [] };
+// The map as the screen drives it: its moves are recorded with the size it had, its pins drawn as texts.
+// `layOut` lays it out again at a size, as a screen hidden behind the next one lays its map out at none.
+type Size = { width: number; height: number };
+const mockMapMoves = {
+  fit: [] as unknown[][],
+  region: [] as unknown[][],
+  size: { width: 390, height: 500 } as Size,
+  layOut: (_size: Size) => undefined as void,
+};
 jest.mock('shared/platform/map', () => {
-  const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useImperativeHandle, useRef } = jest.requireActual<typeof import('react')>('react');
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    MapView: ({ ref, onLayout, children }: { ref: unknown; onLayout?: () => void; children?: ReactNode }) => {
+    MapView: ({
+      ref,
+      onLayout,
+      children,
+    }: {
+      ref: unknown;
+      onLayout?: (event: unknown) => void;
+      children?: ReactNode;
+    }) => {
       useImperativeHandle(ref as never, () => ({
-        fitToCoordinates: (...args: unknown[]) => mockMapMoves.fit.push(args),
+        fitToCoordinates: (...args: unknown[]) => mockMapMoves.fit.push([...args, mockMapMoves.size]),
         animateToRegion: (...args: unknown[]) => mockMapMoves.region.push(args),
       }));
-      useEffect(() => onLayout?.(), [onLayout]);
+      // Laid out once when it mounts, and again only when a test says so.
+      const latestLayout = useRef(onLayout);
+      latestLayout.current = onLayout;
+      useEffect(() => {
+        mockMapMoves.layOut = (size) => {
+          mockMapMoves.size = size;
+          latestLayout.current?.({ nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+        };
+        mockMapMoves.layOut(mockMapMoves.size);
+      }, []);
       return <View>{children}</View>;
     },
     Marker: ({ testID, title }: { testID: string; title: string }) => <Text testID={testID}>{title}</Text>,
@@ -79,7 +104,8 @@ const settle = () =>
 async function chooseRecent(row: string, place: Place) {
   await fireEvent.press(screen.getByRole('button', { name: row }));
   await settle();
-  await fireEvent.press(screen.getByRole('button', { name: `${place.mainText}, ${place.secondaryText}` }));
+  const name = place.secondaryText ? `${place.mainText}, ${place.secondaryText}` : place.mainText;
+  await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 }
 
@@ -91,6 +117,7 @@ beforeEach(() => {
   fakePosition.resetPosition();
   mapMoves.fit.length = 0;
   mapMoves.region.length = 0;
+  mapMoves.size = { width: 390, height: 500 };
   setUpAppCore();
   User.didLogin('tok-0123456789');
   navigation = navigationMock();
@@ -147,6 +174,63 @@ describe('the stops', () => {
     expect(service.order.includeTax).toBe(true);
   });
 
+  it('start an order from places without a second line whose body leaves the line out', async () => {
+    // A position the geocoder names by its street only, and a recent place stored from such a one.
+    fakePosition.geocoded.addresses = [
+      {
+        street: 'Nørregade',
+        streetNumber: '7',
+        formattedAddress: null,
+        postalCode: null,
+        locality: null,
+        country: null,
+        featureName: null,
+        latitude: 55.6793,
+        longitude: 12.5706,
+      },
+    ];
+    const former = new Place('55.67610, 12.56830', '', 55.6761, 12.5683);
+    entries.set('recent_places', JSON.stringify([former]));
+    await openMain();
+    await fireEvent.press(screen.getByRole('button', { name: '1. Select pickup address' }));
+    await settle();
+    await act(async () => fakePosition.requests.at(-1)!.succeed());
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Current location, Nørregade 7' }));
+    await settle();
+    await chooseRecent('2. Select delivery address', former);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select vehicle type' }));
+
+    const body = container.get(OrderService).order.toJSON();
+    expect(body.stops.map((stop) => stop.location?.address)).toEqual([
+      { provider: 'google', primary: 'Nørregade 7', types: [] },
+      { provider: 'google', primary: '55.67610, 12.56830', types: [] },
+    ]);
+  });
+
+  it('start a new route once the order is placed, and keep the route of one that is not', async () => {
+    await openMain();
+    await chooseRecent('1. Select pickup address', vesterbrogade);
+    await chooseRecent('2. Select delivery address', norregade);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select vehicle type' }));
+    const service = container.get(OrderService);
+    // Back from an order not placed: the same route.
+    navigation.emit('focus');
+    await settle();
+    expect(screen.getByRole('button', { name: '1. Vesterbrogade 12' })).toBeTruthy();
+
+    await act(async () => {
+      runInAction(() => {
+        service.placedRequest = { id: 7301 } as RouteRequest;
+      });
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: '1. Select pickup address' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2. Select delivery address' })).toBeTruthy();
+    expect(continueButton('Select pickup address')).toBeTruthy();
+    expect(screen.queryByTestId('pin-1')).toBeNull();
+  });
+
   it.each([
     [1, true],
     [8, false],
@@ -188,6 +272,43 @@ describe('the stops', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add another stop' }));
     expect(padding().top).toBe(136);
   });
+
+  it('keep the pins clear of the active-route banner while it shows', async () => {
+    User.activeRoutes = [trip(5001)];
+    await openMain();
+    expect(screen.getByRole('button', { name: 'Follow active route' })).toBeTruthy();
+    await chooseRecent('1. Select pickup address', vesterbrogade);
+    await chooseRecent('2. Select delivery address', norregade);
+    const [, options] = mapMoves.fit.at(-1) as [unknown, { edgePadding: { top: number } }];
+    // The base padding, and the banner's 10 points of gap and 36 of height.
+    expect(options.edgePadding.top).toBe(40 + 46);
+  });
+
+  it('frame the stops the list holds when the screen shows again, never at a size of none', async () => {
+    await openMain();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add another stop' }));
+    await chooseRecent('1. Select address for stop 1', vesterbrogade);
+    await chooseRecent('2. Select address for stop 2', norregade);
+    const amager = new Place('Amagerbrogade 101', '2300 København S', 55.6616, 12.6036);
+    entries.set('recent_places', JSON.stringify([amager, vesterbrogade, norregade]));
+    await chooseRecent('3. Select address for stop 3', amager);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove stop 2' }));
+
+    // The order screen in front: the main screen's map is laid out at no size, then at its own again.
+    navigation.emit('blur');
+    await act(async () => mapMoves.layOut({ width: 0, height: 0 }));
+    await act(async () => mapMoves.layOut({ width: 390, height: 500 }));
+    await act(async () => navigation.emit('focus'));
+    const [coordinates, options, size] = mapMoves.fit.at(-1) as [
+      { latitude: number }[],
+      { edgePadding: { top: number } },
+      Size,
+    ];
+    expect(mapMoves.fit.filter((fit) => (fit[2] as Size).width === 0)).toEqual([]);
+    expect(size).toEqual({ width: 390, height: 500 });
+    expect(coordinates.map((coordinate) => coordinate.latitude)).toEqual([55.6736, 55.6616]);
+    expect(options.edgePadding.top).toBe(40);
+  });
 });
 
 describe('the focus loop', () => {
@@ -215,6 +336,20 @@ describe('the focus loop', () => {
     expect(screen.getByRole('button', { name: 'Follow active route' })).toBeTruthy();
     await tick(1);
     expect(screen.queryByRole('button', { name: 'Follow active route' })).toBeNull();
+  });
+
+  it('frames the pins again around the banner when it comes and when it goes', async () => {
+    await openMain();
+    await chooseRecent('1. Select pickup address', vesterbrogade);
+    await chooseRecent('2. Select delivery address', norregade);
+    const top = () => (mapMoves.fit.at(-1) as [unknown, { edgePadding: { top: number } }])[1].edgePadding.top;
+    expect(top()).toBe(40);
+    User.activeRoutes = [trip(5001)];
+    await tick();
+    expect(top()).toBe(40 + 46);
+    User.activeRoutes = undefined;
+    await tick();
+    expect(top()).toBe(40);
   });
 
   it('without push opens the receipt of the first trip waiting for a rating, once', async () => {

@@ -2,9 +2,20 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, PixelRatio, Platform, Pressable, ScrollView, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  PixelRatio,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-import { Button, NavigationBar, Shadow } from 'shared/components/controls';
+import { Button } from 'shared/components/controls/button/button';
+import { NavigationBar } from 'shared/components/controls/navigationbar/navigation-bar';
+import { Shadow } from 'shared/components/controls/shadow/shadow';
 import { controlAccessibility, headingAccessibility } from 'shared/components/controls/accessibility';
 import { Place } from 'shared/helpers/common/places';
 import { Localization } from 'shared/localization';
@@ -16,18 +27,19 @@ import { Theme } from 'shared/theme';
 import { Location as MapLocation, MapIcon } from 'shared/utillity/map';
 import { MapStyles } from 'shared/utillity/map/map-styles';
 import { WatchPositionManager } from 'shared/utillity/map/watch-position-manager';
+// The place search is in the later screens' chunk, fetched once this screen is up.
+import { PlaceAutoComplete } from 'user/app/later-screens';
 import type { Trip } from 'user/app/records';
 import { User } from 'user/app/user';
 import { Preference } from 'user/app/user/storage-keys';
-import { CustomerType } from 'user/config';
+import { CustomerType } from 'user/config/customer-type';
 
-import { ActiveRoute } from './components/active-route';
+import { ActiveRoute, ActiveRouteBannerBottom } from './components/active-route';
 import { StopAdd, StopRow, type StopRowHandle } from './components/stop-row';
 import { ListHeightItem } from './list-height-item';
 import { RowCapacity, stopListHeight, styles } from './main.styles';
 import { placeLocation, RouteOrder, RouteOrderStop } from './modules/order/models';
 import { OrderService } from './modules/order/services';
-import { PlaceAutoComplete } from './modules/place-auto-complete';
 import { MainResources } from './resources';
 import { chosenPlaces, emptyStop, type StopEntry } from './stop-entry';
 
@@ -37,6 +49,9 @@ export const MainReloadMs = 1000;
 export interface MainProps {
   navigation: NavigationProp<ParamListBase>;
 }
+
+/** The stops of a new route: two empty ones, the pickup first. */
+const newRoute = (): StopEntry[] => [emptyStop(), emptyStop()];
 
 /** The bottom button's text for a list of stops. */
 export function calculateContinueTitle(stops: readonly StopEntry[]): string {
@@ -64,7 +79,7 @@ export function orderFromPlaces(places: readonly Place[]): RouteOrder {
  * the map, and a button that asks for the missing addresses and then starts the order.
  */
 export const Main = observer(function Main({ navigation }: MainProps) {
-  const [stops, setStops] = useState<StopEntry[]>(() => [emptyStop(), emptyStop()]);
+  const [stops, setStops] = useState<StopEntry[]>(newRoute);
   const [locationCompleterVisible, setLocationCompleterVisible] = useState(false);
   const [locationCompleterIndex, setLocationCompleterIndex] = useState(-1);
   const [activeRoute, setActiveRoute] = useState<Trip | undefined>(() => User.activeRoute());
@@ -74,6 +89,8 @@ export const Main = observer(function Main({ navigation }: MainProps) {
   // Fields that do not redraw the screen.
   const rowRefs = useRef(new Map<string, StopRowHandle>());
   const mapReady = useRef(false);
+  // The map has a size: a screen hidden behind the next one lays its map out at none.
+  const mapShown = useRef(false);
   const zoomOnMapLoaded = useRef(false);
   const [watchPositionManager] = useState(() => new WatchPositionManager());
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -93,6 +110,12 @@ export const Main = observer(function Main({ navigation }: MainProps) {
 
   const zoomToPins = () => {
     if (!mapReady.current || !map.current) return;
+    // Framed at no size the pins would meet in one point; the next layout with a size frames them.
+    if (!mapShown.current) {
+      zoomOnMapLoaded.current = true;
+      return;
+    }
+    zoomOnMapLoaded.current = false;
     const current = latest.current.stops;
     const positions = chosenPlaces(current).map((place) => ({
       latitude: place.latitude ?? 0,
@@ -105,6 +128,8 @@ export const Main = observer(function Main({ navigation }: MainProps) {
     }
     // The rows beyond two cover the map's top.
     let covered = current.length > 2 ? (current.length - 2) * ListHeightItem : 0;
+    // So does the active-route banner below them.
+    if (latest.current.activeRoute) covered += ActiveRouteBannerBottom;
     if (Platform.OS === 'android') covered = Math.round(covered * PixelRatio.get());
     map.current.fitToCoordinates(positions, {
       edgePadding: { top: 40 + covered, right: 30, bottom: 30, left: 30 },
@@ -141,9 +166,12 @@ export const Main = observer(function Main({ navigation }: MainProps) {
 
   const reload = () => {
     const current = User.activeRoute();
-    if (current !== latest.current.activeRoute) {
+    const previous = latest.current.activeRoute;
+    if (current !== previous) {
       latest.current.activeRoute = current;
       setActiveRoute(current);
+      // The banner came or went: the pins are framed again around it.
+      if (Boolean(current) !== Boolean(previous)) zoomToPins();
     }
     if (User.getPreferenceBool(Preference.pushEnabled, false)) return;
     const review = User.currentRoutesForReview();
@@ -163,9 +191,15 @@ export const Main = observer(function Main({ navigation }: MainProps) {
     timer.current = undefined;
   };
 
+  // Back in front, the map frames the stops the list holds, whatever happened to it meanwhile.
+  const onFocus = () => {
+    addTimer();
+    zoomToPins();
+  };
+
   useEffect(() => {
     mounted.current = true;
-    const focusListener = navigation.addListener('focus', addTimer);
+    const focusListener = navigation.addListener('focus', onFocus);
     const blurListener = navigation.addListener('blur', stopTimer);
     // The first focus may have been announced before the listener was in place.
     if (navigation.isFocused() && timer.current === undefined) addTimer();
@@ -244,13 +278,28 @@ export const Main = observer(function Main({ navigation }: MainProps) {
     });
   };
 
-  const onMapReady = () => {
+  const onMapReady = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    mapShown.current = width > 0 && height > 0;
+    if (!mapShown.current) return;
     mapReady.current = true;
     if (zoomOnMapLoaded.current) {
       zoomOnMapLoaded.current = false;
       zoomToPins();
     }
   };
+
+  // The order started here; once it is placed, the screen starts a new route and the route lists
+  // (or the active-route banner) show the placed one.
+  const [ordered, setOrdered] = useState<OrderService>();
+  const placed = ordered?.placedRequest;
+  useEffect(() => {
+    if (!placed) return;
+    setOrdered(undefined);
+    changeStops(newRoute(), zoomToPins);
+    // Runs once per placed order; the callbacks read the latest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [placed]);
 
   const startOrder = () => {
     const current = latest.current.stops;
@@ -260,7 +309,7 @@ export const Main = observer(function Main({ navigation }: MainProps) {
       return;
     }
     const includeTax = User.info?.customerType?.id === CustomerType.User;
-    OrderService.start(orderFromPlaces(chosenPlaces(current)), includeTax);
+    setOrdered(OrderService.start(orderFromPlaces(chosenPlaces(current)), includeTax));
     navigation.navigate('order');
   };
 

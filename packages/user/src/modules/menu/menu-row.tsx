@@ -50,9 +50,8 @@ export function MenuRow({
         style={({ pressed }) => [styles.main, pressed ? styles.pressed : null]}
       >
         <Image source={icon} style={styles.icon} />
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
+        {/* A title wraps rather than ends in "…": it says what the row is. */}
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.fill} />
         {subtitle ? (
           <Text style={styles.subtitle} numberOfLines={1}>

@@ -9,7 +9,7 @@ import { showAlert } from 'shared/platform/alerts';
 import { authenticateBiometrics, supportedBiometryType } from 'shared/platform/biometrics';
 import { device } from 'shared/platform/device';
 import { PushHelper } from 'user/app/push-helper';
-import { Preference, User } from 'user/app/user';
+import { Preference, User, type Payment } from 'user/app/user';
 import { BiometryType, type BiometryTypeValue } from 'user/config/biometry-type';
 import type { PushStatusValue } from 'user/config/push-status';
 
@@ -21,31 +21,47 @@ export class MenuState {
   biometryType: BiometryTypeValue | undefined = undefined;
   biometryActive = false;
   pushState: PushStatusValue | undefined = undefined;
+  /** The card removal is on its way to the server. */
+  removingCard = false;
 
   private readonly api = container.get(ApiClient);
   private authenticating = false;
   private disposed = false;
+  // Aborted when the menu closes: the calls it started end without showing anything.
+  private screen = new AbortController();
 
   constructor() {
-    makeObservable<MenuState, 'setPushState' | 'setBiometry' | 'setBiometryActive'>(this, {
-      biometryType: observable,
-      biometryActive: observable,
-      pushState: observable,
-      setPushState: action,
-      setBiometry: action,
-      setBiometryActive: action,
-    });
+    makeObservable<MenuState, 'setPushState' | 'setBiometry' | 'setBiometryActive' | 'setRemovingCard'>(
+      this,
+      {
+        biometryType: observable,
+        biometryActive: observable,
+        pushState: observable,
+        removingCard: observable,
+        setPushState: action,
+        setBiometry: action,
+        setBiometryActive: action,
+        setRemovingCard: action,
+      },
+    );
   }
 
   mount(): void {
     this.disposed = false;
+    if (this.screen.signal.aborted) this.screen = new AbortController();
     void this.checkTouchIdSupported();
     void this.checkPushSetup();
   }
 
-  /** The menu has closed: answers still on their way change nothing. */
+  /** The menu has closed: answers still on their way change nothing, and show nothing. */
   dispose(): void {
     this.disposed = true;
+    this.screen.abort();
+  }
+
+  /** Starts the add-card flow for this screen: it shows no card form or alert once the menu has closed. */
+  addCard(): Promise<void> {
+    return User.addUpdateCreditCard({ signal: this.screen.signal });
   }
 
   /** Reads the push state for the push row; a failed query leaves the row without a subtitle. */
@@ -98,6 +114,7 @@ export class MenuState {
   }
 
   removeCreditCardIfNeeded(): void {
+    if (this.removingCard) return;
     showAlert(Localization.string('Payment_RemoveCreditCard_VerifyTitle'), undefined, [
       {
         text: Localization.string('Payment_RemoveCreditCard_VerifyAcceptButton'),
@@ -107,24 +124,32 @@ export class MenuState {
     ]);
   }
 
-  /** Removes the stored card on the server; the payment row then shows that there is none. */
+  /**
+   * Removes the stored card on the server; the payment row then shows that there is none. One removal at
+   * a time: a second press while one runs is refused.
+   */
   async removeCreditCard(): Promise<void> {
+    if (this.removingCard) return;
     const generation = User.generation;
+    const card = User.payment;
+    this.setRemovingCard(true);
     try {
       const envelope = await ApiEnvelopeReader.read(
         (await this.api.get('payments/remove-credit-card')).response,
       );
       console.warn('Card removal answered', envelope);
       if (ApiEnvelopeReader.isSuccess(envelope)) {
-        // Whoever signed in meanwhile keeps their own card.
-        if (generation === User.generation) User.clearPayment();
+        // Whoever signed in meanwhile keeps their own card, and a card added meanwhile stays.
+        if (generation === User.generation && samePayment(card, User.payment)) User.clearPayment();
         return;
       }
     } catch (error) {
       // A refused token signed the customer out and said so in its own alert.
       if ((error as { name?: string }).name === 'AuthenticationError') return;
+    } finally {
+      this.setRemovingCard(false);
     }
-    showAlert(Localization.string('General_Error'));
+    if (!this.disposed) showAlert(Localization.string('General_Error'));
   }
 
   private setPushState(status: PushStatusValue): void {
@@ -139,4 +164,14 @@ export class MenuState {
   private setBiometryActive(value: boolean): void {
     this.biometryActive = value;
   }
+
+  private setRemovingCard(value: boolean): void {
+    this.removingCard = value;
+  }
+}
+
+// A new session brings the same card as a new record: the card, not the record, must have changed.
+function samePayment(a: Payment | undefined, b: Payment | undefined): boolean {
+  if (a === undefined || b === undefined || a === 'invoice' || b === 'invoice') return a === b;
+  return a.paymentType === b.paymentType && a.last4 === b.last4;
 }

@@ -39,6 +39,7 @@ export const rowStyles = StyleSheet.create({
   icon: { width: 25, height: 25, marginRight: 15 },
   title: { ...FontSizes.create('semi-bold', 'base'), color: Theme.color.whitepoint, flexShrink: 1 },
   fill: { flex: 1 },
+  beforeSwitch: { marginRight: 10 },
   subtitle: {
     ...FontSizes.create('regular', 'small'),
     color: Theme.color.neutral.light,
@@ -48,16 +49,25 @@ export const rowStyles = StyleSheet.create({
   },
   arrow: { width: 20, height: 20, marginLeft: 6 },
   pressed: { opacity: 0.6 },
-  remove: { padding: 10 },
+  // A 10-point cross in a touch area of 44 by 44.
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   removeImage: { width: 10, height: 10, opacity: 0.6 },
+  // The pill leaves the title most of the row; a longer action wraps inside it.
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
+    maxWidth: '40%',
     backgroundColor: Theme.color.primary.base,
     borderRadius: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  pillText: { ...FontSizes.create('semi-bold', 'smallest'), color: Theme.color.whitepoint },
+  pillText: {
+    ...FontSizes.create('semi-bold', 'smallest'),
+    color: Theme.color.whitepoint,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   pillSpinner: { marginLeft: 6 },
 });

@@ -14,6 +14,7 @@ import { showAlert, type AlertButton } from 'shared/platform/alerts';
 import { authenticateBiometrics, BiometricsError, supportedBiometryType } from 'shared/platform/biometrics';
 import type * as DeviceMock from 'shared/platform/device/__mocks__';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
+import { payments } from 'shared/platform/payments';
 import { getNotificationPermissionStatus } from 'shared/platform/permissions';
 import type { UserInfo } from 'user/app/records';
 import { User } from 'user/app/user';
@@ -144,6 +145,19 @@ describe('payment row', () => {
     expect(paymentRow('MasterCard •••• 4444, Change card')).toBeEnabled();
   });
 
+  it('opens no card form once the menu has closed before the card setup answered', async () => {
+    let answer: (reply: ReturnType<typeof jsonReply>) => void = () => undefined;
+    fakeHttp.answer(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await userEvent.press(paymentRow('Visa •••• 4242, Change card'));
+    expect(fakeHttp.requests).toHaveLength(1);
+    await screen.unmountAsync();
+    await act(async () => answer(jsonReply({ status: 200, data: { secret: 'seti_1_secret' } })));
+    expect(payments.openCardForm).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(User.addingPayment).toBe(false);
+  });
+
   it('never shows the remove icon in a production build', async () => {
     deviceValues.bundleIdentifier = 'com.zelto.user';
     await open();
@@ -180,6 +194,48 @@ describe('card removal', () => {
     ]);
     expect(paymentRow('No card on file, Add payment method')).toBeOnTheScreen();
     expect(User.cards).toEqual([]);
+  });
+
+  /** Holds the removal's reply until the test sends it. */
+  function holdRemoval() {
+    let answer: (reply: ReturnType<typeof jsonReply>) => void = () => undefined;
+    fakeHttp.answer(() => new Promise((resolve) => (answer = resolve)));
+    return (reply = jsonReply({ status: 200, data: null })) => act(async () => answer(reply));
+  }
+
+  it('shows the loading state while the removal runs and refuses a second one', async () => {
+    const answer = holdRemoval();
+    const [remove] = await confirmRemoval();
+    await act(async () => remove.onPress?.());
+    expect(paymentRow('Visa •••• 4242, Loading')).toBeDisabled();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(removeButton()).toBeDisabled();
+    // The confirmation's button of an alert still open cannot start a second removal either.
+    await act(async () => remove.onPress?.());
+    expect(fakeHttp.requests).toHaveLength(1);
+    await answer();
+    expect(paymentRow('No card on file, Add payment method')).toBeEnabled();
+  });
+
+  it('leaves a card that changed while the removal ran', async () => {
+    const answer = holdRemoval();
+    const [remove] = await confirmRemoval();
+    await act(async () => remove.onPress?.());
+    act(() => {
+      User.payment = { paymentType: 'MasterCard', last4: '4444' };
+    });
+    await answer();
+    expect(paymentRow('MasterCard •••• 4444, Change card')).toBeOnTheScreen();
+  });
+
+  it('shows no alert once the menu has closed', async () => {
+    const answer = holdRemoval();
+    const [remove] = await confirmRemoval();
+    await act(async () => remove.onPress?.());
+    jest.mocked(showAlert).mockClear();
+    await screen.unmountAsync();
+    await answer(jsonReply({ status: 500, data: null }));
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StatusBar, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { controlAccessibility, headingAccessibility } from 'shared/components/controls/accessibility';
 import { Spinner } from 'shared/components/controls/spinner';
+import { Switch } from 'shared/components/controls/switch';
 import { AppConfig } from 'shared/helpers/device/app-config';
 import { Localization } from 'shared/localization';
 import { SharedNavigationImages } from 'shared/resources/images';
@@ -50,10 +51,11 @@ export function currentPayment(): { title: string; action?: string } {
 
 const PaymentRow = observer(function PaymentRow({ state }: { state: MenuState }) {
   const { title, action } = currentPayment();
-  const adding = User.addingPayment;
-  const label = adding ? Localization.string('General_Loading') : action;
-  const enabled = action !== undefined && !adding;
-  const add = () => void User.addUpdateCreditCard();
+  // Adding a card and removing one both show the loading state and refuse further presses.
+  const busy = User.addingPayment || state.removingCard;
+  const label = busy ? Localization.string('General_Loading') : action;
+  const enabled = action !== undefined && !busy;
+  const add = () => void state.addCard();
   const accessory =
     label === undefined ? null : (
       <>
@@ -62,9 +64,9 @@ const PaymentRow = observer(function PaymentRow({ state }: { state: MenuState })
             {...controlAccessibility({
               role: 'button',
               label: Localization.string('Payment_RemoveCreditCard_VerifyAcceptButton'),
-              state: { disabled: adding },
+              state: { disabled: busy },
             })}
-            disabled={adding}
+            disabled={busy}
             onPress={() => state.removeCreditCardIfNeeded()}
             style={rowStyles.remove}
             testID="menu-remove-card"
@@ -81,7 +83,7 @@ const PaymentRow = observer(function PaymentRow({ state }: { state: MenuState })
           style={rowStyles.pill}
         >
           <Text style={rowStyles.pillText}>{label}</Text>
-          {adding ? (
+          {busy ? (
             <Spinner
               type="ThreeBounce"
               size={16}
@@ -97,7 +99,7 @@ const PaymentRow = observer(function PaymentRow({ state }: { state: MenuState })
       icon={MenuImages.creditCard}
       title={title}
       onPress={enabled ? add : undefined}
-      busy={adding}
+      busy={busy}
       accessibilityLabel={label ? `${title}, ${label}` : title}
       accessory={accessory}
     />
@@ -112,23 +114,8 @@ const BiometryRow = observer(function BiometryRow({ state }: { state: MenuState 
   return (
     <View style={[rowStyles.row, rowStyles.divider]}>
       <Image source={display.icon} style={rowStyles.icon} />
-      <Text style={[rowStyles.title, rowStyles.fill]} numberOfLines={2}>
-        {display.settingsTitle}
-      </Text>
-      <Switch
-        value={state.biometryActive}
-        onValueChange={onChange}
-        trackColor={{ true: Theme.color.primary.lighter, false: Theme.color.primary.base }}
-        thumbColor={Theme.color.whitepoint}
-        // The browser build's switch is a native checkbox that states its role and value itself.
-        {...(Platform.OS === 'web'
-          ? { accessibilityLabel: display.settingsTitle }
-          : controlAccessibility({
-              role: 'switch',
-              label: display.settingsTitle,
-              state: { checked: state.biometryActive },
-            }))}
-      />
+      <Text style={[rowStyles.title, rowStyles.fill, rowStyles.beforeSwitch]}>{display.settingsTitle}</Text>
+      <Switch value={state.biometryActive} onValueChange={onChange} label={display.settingsTitle} />
     </View>
   );
 });

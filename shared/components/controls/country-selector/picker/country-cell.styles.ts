@@ -15,7 +15,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 7,
   },
-  flag: { width: 35, height: 28 },
+  flagBox: { width: 35, height: 28, alignItems: 'center', justifyContent: 'center' },
+  // The flags' own size (as in the phone field), so that no platform stretches one to fill the box.
+  flag: { width: 28, height: 20 },
   name: {
     ...FontSizes.create('regular', 'larger'),
     color: Theme.color.blackpoint,

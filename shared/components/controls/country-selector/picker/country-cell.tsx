@@ -19,8 +19,10 @@ export function CountryCell({ country, onSelect }: CountryCellProps) {
         onPress={onSelect}
       >
         <View style={styles.row}>
-          {/* A flag that fails to load leaves its box empty. */}
-          <Image source={{ uri: country.iconURL }} resizeMode="center" style={styles.flag} />
+          {/* The flag at its own size in the middle of its box; one that fails to load leaves the box empty. */}
+          <View style={styles.flagBox}>
+            <Image source={{ uri: country.iconURL }} resizeMode="contain" style={styles.flag} />
+          </View>
           <Text style={styles.name}>{country.name}</Text>
           <Text style={styles.dialCode}>{country.dialCode}</Text>
         </View>

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { FontSizes } from '../../font-sizes';
 
-export const PLACEHOLDER_COLOR = 'rgba(171, 190, 199, 1)';
-
 export const styles = StyleSheet.create({
   strip: {
     backgroundColor: '#f6f9fe',

@@ -1,8 +1,9 @@
 import { TextInput, View } from 'react-native';
 
 import { Localization } from 'shared/localization';
+import { Theme } from 'shared/theme';
 
-import { PLACEHOLDER_COLOR, styles } from './search-cell.styles';
+import { styles } from './search-cell.styles';
 
 export interface SearchCellProps {
   /** Called on every change, with no text once the field is empty. */
@@ -17,7 +18,7 @@ export function SearchCell({ onValueChanged }: SearchCellProps) {
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={Theme.color.neutral.darker}
         keyboardType="default"
         autoCapitalize="sentences"
         returnKeyType="done"

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ApiEnvelopeReader } from 'shared/api';
 import { Localization } from 'shared/localization';
@@ -33,6 +33,8 @@ export class FinalizeState extends SignInState {
   companyId = '';
   type: ProfileType = 'private';
   acceptedTerms = false;
+  /** The service holds the profile: from here on a press only starts the session again. */
+  created = false;
 
   constructor(
     private readonly token: string,
@@ -50,26 +52,36 @@ export class FinalizeState extends SignInState {
       companyId: observable,
       type: observable,
       acceptedTerms: observable,
+      created: observable,
       setField: action,
       setType: action,
       setAcceptedTerms: action,
       missingKey: computed,
       buttonTitleKey: computed,
       canFinalize: computed,
+      locked: computed,
     });
   }
 
+  /**
+   * What the form holds can change nothing while the profile is sent, nor once it is created: every field, the
+   * profile type and the terms switch are locked.
+   */
+  get locked(): boolean {
+    return this.loading || this.created;
+  }
+
   setField(field: FinalizeField, value: string): void {
-    this[field] = value;
+    if (!this.locked) this[field] = value;
   }
 
   /** Switching keeps every typed value; only the company fields come and go. */
   setType(type: ProfileType): void {
-    this.type = type;
+    if (!this.locked) this.type = type;
   }
 
   setAcceptedTerms(accepted: boolean): void {
-    this.acceptedTerms = accepted;
+    if (!this.locked) this.acceptedTerms = accepted;
   }
 
   /** The title key naming the first incomplete field as they stand on the screen, or nothing. */
@@ -100,9 +112,13 @@ export class FinalizeState extends SignInState {
     return this.type === 'business' ? 'Connect_Finalize_Terms_Business' : 'Connect_Finalize_Terms_Private';
   }
 
-  /** Sends the profile as typed; its temporary token then signs the new customer in. */
+  /**
+   * Sends the profile as typed; its temporary token then signs the new customer in. Once the service has
+   * created the profile, a press only starts the session again: a second creation would be refused.
+   */
   async finalize(): Promise<void> {
     if (!this.canFinalize) return;
+    if (this.created) return this.startSession();
     if (!this.acceptedTerms) {
       showAlert(Localization.string('Connect_Create_Terms_NotAccepted'));
       return;
@@ -132,7 +148,18 @@ export class FinalizeState extends SignInState {
       showAlert(Localization.string(refusalTitleKey(envelope)));
       return;
     }
+    runInAction(() => {
+      this.created = true;
+    });
     User.didLogin(this.token);
+    await this.fetchStartSession(SignInEnd.SIGN_UP);
+  }
+
+  /** The session start after the profile was created, again. */
+  private async startSession(): Promise<void> {
+    this.setLoading(true);
+    // A refused token has signed the customer out meanwhile: the new profile's token signs in again.
+    if (!User.exists()) User.didLogin(this.token);
     await this.fetchStartSession(SignInEnd.SIGN_UP);
   }
 }

@@ -1,7 +1,7 @@
 // First, so the app core's adapter mocks apply to everything below.
 import 'user/testing/app-core';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from 'shared/platform/analytics';
 import { showAlert } from 'shared/platform/alerts';
@@ -149,6 +149,81 @@ describe('completing the profile', () => {
     expect(screen.getByLabelText('Last name')).toHaveProp('value', 'Holm');
     expect(screen.getByRole('button', { name: 'Create profile' })).toBeEnabled();
     expect(backend.reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('while the profile is sent and once it is created', () => {
+  it('locks the type, the terms and every field while the call runs', async () => {
+    let release: (() => void) | undefined;
+    finalizeWith(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(backend.envelope(400)());
+        }),
+    );
+    await open({ email: 'karen@holm.example', firstName: 'Karen', lastName: 'Holm' });
+    await acceptTerms();
+    await fireEvent.press(screen.getByRole('button', { name: 'Create profile' }));
+    await waitFor(() => expect(backend.calls('users/customer/finalize-signup')).toHaveLength(1));
+
+    expect(screen.getByRole('button', { name: 'Business' })).toBeDisabled();
+    for (const label of ['First name', 'Last name', 'Email']) {
+      expect(screen.getByLabelText(label)).toHaveProp('editable', false);
+    }
+    // A press that still reached a control changes nothing.
+    await fireEvent.press(screen.getByRole('button', { name: 'Business' }));
+    await fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    expect(screen.queryByLabelText('Company name')).toBeNull();
+    expect(screen.getByRole('switch', { checked: true })).toBeOnTheScreen();
+
+    await act(async () => release?.());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(GENERAL_ERROR));
+    expect(screen.getByRole('button', { name: 'Business' })).toBeEnabled();
+    expect(screen.getByLabelText('Email')).toHaveProp('editable', true);
+  });
+
+  it('after a failed session start, a retry starts the session again and sends no second profile', async () => {
+    let sessionStarts = 0;
+    backend.answer({
+      'users/customer/finalize-signup': (request) => {
+        headersSent.push(request.headers.token);
+        return backend.envelope(200)();
+      },
+      'users/session-start': () =>
+        ++sessionStarts === 1 ? backend.envelope(500)() : backend.envelope(200, sessionFixture())(),
+    });
+    await open({ email: 'karen@holm.example', firstName: 'Karen', lastName: 'Holm' });
+    await acceptTerms();
+    await fireEvent.press(screen.getByRole('button', { name: 'Create profile' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(GENERAL_ERROR));
+    // What the service holds can no longer change from here.
+    expect(screen.getByLabelText('First name')).toHaveProp('editable', false);
+    expect(screen.getByRole('button', { name: 'Business' })).toBeDisabled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Create profile' }));
+    await waitFor(() => expect(backend.reload).toHaveBeenCalledTimes(1));
+    expect(headersSent).toEqual([TEMPORARY]);
+    expect(backend.calls('users/session-start').map((request) => request.headers.token)).toEqual([
+      TEMPORARY,
+      TEMPORARY,
+    ]);
+    expect(events()).toEqual([['sign_up_ended', { type: 'phone', userId: '1001', userType: 'private' }]]);
+  });
+
+  it('Enter in the e-mail field presses the button, terms alert included; it does nothing while disabled', async () => {
+    finalizeWith(backend.envelope(200));
+    await open({ firstName: 'Karen', lastName: 'Holm' });
+    const email = screen.getByLabelText('Email');
+    expect(email.props).toMatchObject({ returnKeyType: 'done', maxLength: 254 });
+    expect(screen.getByLabelText('First name').props.maxLength).toBe(100);
+    await fireEvent(email, 'submitEditing');
+    expect(alert).not.toHaveBeenCalled();
+    await type('Email', 'karen@holm.example');
+    await fireEvent(email, 'submitEditing');
+    expect(alert).toHaveBeenCalledWith('You need to accept our terms to create a profile');
+    await acceptTerms();
+    await fireEvent(email, 'submitEditing');
+    await waitFor(() => expect(backend.reload).toHaveBeenCalledTimes(1));
   });
 });
 

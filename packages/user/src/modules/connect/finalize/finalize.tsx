@@ -1,25 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  Switch,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { Button } from 'shared/components/controls';
-import { controlAccessibility } from 'shared/components/controls/accessibility';
+import { Switch } from 'shared/components/controls/switch';
 import { HtmlText, htmlPlainText } from 'shared/components/html-text';
 import { Localization } from 'shared/localization';
 import { Theme } from 'shared/theme';
 
 import type { ConnectStackParamList } from '../connect-routes';
+import { KeyboardDismissArea } from '../keyboard-dismiss-area';
 import { useScreenState } from '../screen-call';
-import { TextField } from '../text-field';
+import { lastField, MaxLength, TextField } from '../text-field';
 import { FinalizeState } from './finalize-state';
 import { styles } from './finalize.styles';
 import { ProfileTypeControl } from './profile-type-control';
@@ -34,7 +27,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
   const lastName = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
 
-  const locked = state.loading;
+  const locked = state.locked;
   const terms = Localization.string(state.termsKey);
   const nextField = (next: React.RefObject<TextInput | null>) => ({
     returnKeyType: 'next' as const,
@@ -43,14 +36,14 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
   });
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <ScrollView
         testID="finalize"
         style={styles.screen}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <ProfileTypeControl type={state.type} onChange={(type) => state.setType(type)} />
+        <ProfileTypeControl type={state.type} onChange={(type) => state.setType(type)} disabled={locked} />
         {state.type === 'business' ? (
           <>
             <TextField
@@ -61,6 +54,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
               autoFocus
               autoCapitalize="words"
               autoComplete="organization"
+              maxLength={MaxLength.companyName}
               {...nextField(companyId)}
             />
             <TextField
@@ -69,6 +63,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
               value={state.companyId}
               onChangeText={(text) => state.setField('companyId', text)}
               disabled={locked}
+              maxLength={MaxLength.companyId}
               {...nextField(firstName)}
             />
           </>
@@ -82,6 +77,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
           autoFocus
           autoCapitalize="words"
           autoComplete="given-name"
+          maxLength={MaxLength.name}
           {...nextField(lastName)}
         />
         <TextField
@@ -92,6 +88,7 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
           disabled={locked}
           autoCapitalize="words"
           autoComplete="family-name"
+          maxLength={MaxLength.name}
           {...nextField(email)}
         />
         <TextField
@@ -103,22 +100,15 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          returnKeyType="done"
+          maxLength={MaxLength.email}
+          {...lastField(() => void state.finalize())}
         />
         <View style={styles.terms}>
           <Switch
             value={state.acceptedTerms}
+            disabled={locked}
             onValueChange={(accepted) => state.setAcceptedTerms(accepted)}
-            trackColor={{ true: Theme.color.primary.dark, false: Theme.color.neutral.base }}
-            thumbColor={Theme.color.whitepoint}
-            // The browser build's switch is a native checkbox that states its role and value itself.
-            {...(Platform.OS === 'web'
-              ? { accessibilityLabel: htmlPlainText(terms) }
-              : controlAccessibility({
-                  role: 'switch',
-                  label: htmlPlainText(terms),
-                  state: { checked: state.acceptedTerms },
-                }))}
+            label={htmlPlainText(terms)}
           />
           <HtmlText
             html={terms}
@@ -135,6 +125,6 @@ export const Finalize = observer(function Finalize({ route }: FinalizeProps) {
           style={styles.button}
         />
       </ScrollView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 });

@@ -6,7 +6,7 @@ import { Theme } from 'shared/theme';
 export const styles = StyleSheet.create({
   control: {
     flexDirection: 'row',
-    height: 36,
+    height: 44,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Theme.color.primary.dark,
@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divided: { borderLeftWidth: 1, borderLeftColor: Theme.color.primary.dark },
   selected: { backgroundColor: Theme.color.primary.dark },
+  locked: { opacity: 0.6 },
   title: { ...FontSizes.create('semi-bold', 'small'), color: Theme.color.primary.dark },
   selectedTitle: { color: Theme.color.whitepoint },
 });

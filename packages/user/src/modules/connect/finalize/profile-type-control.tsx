@@ -9,6 +9,8 @@ import { styles } from './profile-type-control.styles';
 export interface ProfileTypeControlProps {
   type: ProfileType;
   onChange: (type: ProfileType) => void;
+  /** Locks both segments, while the profile is being sent and once it is created. */
+  disabled?: boolean;
 }
 
 const segments: { type: ProfileType; key: string }[] = [
@@ -17,7 +19,7 @@ const segments: { type: ProfileType; key: string }[] = [
 ];
 
 /** The two segments "Private" and "Business" across the form's width; the chosen one is filled. */
-export function ProfileTypeControl({ type, onChange }: ProfileTypeControlProps) {
+export function ProfileTypeControl({ type, onChange, disabled = false }: ProfileTypeControlProps) {
   return (
     <View style={styles.control}>
       {segments.map((segment, index) => {
@@ -26,9 +28,15 @@ export function ProfileTypeControl({ type, onChange }: ProfileTypeControlProps) 
         return (
           <Pressable
             key={segment.type}
-            {...controlAccessibility({ role: 'button', label, state: { selected } })}
+            {...controlAccessibility({ role: 'button', label, state: { selected, disabled } })}
+            disabled={disabled}
             onPress={() => onChange(segment.type)}
-            style={[styles.segment, index > 0 ? styles.divided : null, selected ? styles.selected : null]}
+            style={[
+              styles.segment,
+              index > 0 ? styles.divided : null,
+              selected ? styles.selected : null,
+              disabled ? styles.locked : null,
+            ]}
           >
             <Text style={[styles.title, selected ? styles.selectedTitle : null]}>{label}</Text>
           </Pressable>

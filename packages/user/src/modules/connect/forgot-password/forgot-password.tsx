@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from 'shared/components/controls';
 import { Localization } from 'shared/localization';
 
+import { KeyboardDismissArea } from '../keyboard-dismiss-area';
 import { useScreenState } from '../screen-call';
-import { EmailField } from '../text-field';
+import { EmailField, lastField } from '../text-field';
 import { ForgotPasswordState } from './forgot-password-state';
 import { styles } from './forgot-password.styles';
 
@@ -14,13 +15,13 @@ export const ForgotPassword = observer(function ForgotPassword() {
   const state = useScreenState(() => new ForgotPasswordState());
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.screen} testID="forgot-password">
         <EmailField
           value={state.email}
           onChangeText={(text) => state.setEmail(text)}
           disabled={state.loading}
-          returnKeyType="done"
+          {...lastField(() => void state.sendPassword())}
         />
         <Button
           text={Localization.string('Connect_Login_ResetPassword_ResetButton')}
@@ -31,6 +32,6 @@ export const ForgotPassword = observer(function ForgotPassword() {
           style={styles.mainButton}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 });

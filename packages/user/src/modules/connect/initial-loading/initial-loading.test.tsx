@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { container } from 'shared/helpers/common';
+import { hostParent, type TreeNode } from 'shared/testing/host-tree';
+import { Theme } from 'shared/theme';
 import { Router } from 'user/app/router';
 import { MainService } from 'user/app/services';
 
@@ -17,6 +20,15 @@ async function renderWithFlags() {
   jest.spyOn(container, 'get').mockReturnValue(flags as unknown as MainService);
   await render(<InitialLoading />);
   return flags;
+}
+
+/** The colour that the nearest filled view at or above the element paints behind it. */
+function fillBehind(element: TreeNode): unknown {
+  for (let node: TreeNode | null = element; node; node = hostParent(node)) {
+    const color = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+    if (color !== undefined) return color;
+  }
+  return undefined;
 }
 
 describe('InitialLoading', () => {
@@ -36,7 +48,15 @@ describe('InitialLoading', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('An error occurred, try again later')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    // The button reads as one on the primary background: a fill of another colour, a title that is not white.
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    const fill = fillBehind(retry as unknown as TreeNode);
+    const background = StyleSheet.flatten(screen.getByTestId('initial-loading').props.style).backgroundColor;
+    expect(fill).toBe(Theme.color.whitepoint);
+    expect(background).toBe(Theme.color.primary.base);
+    expect(screen.getByText('Retry')).toHaveStyle({ color: Theme.color.primary.base });
+
+    await fireEvent.press(retry);
     expect(loadInitialInfo).toHaveBeenCalledTimes(1);
     await act(async () =>
       runInAction(() => Object.assign(flags, { loadingSession: true, failedSessionStart: false })),

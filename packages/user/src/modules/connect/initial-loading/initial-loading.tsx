@@ -37,7 +37,13 @@ export const InitialLoading = observer(function InitialLoading() {
           <Text {...headingAccessibility()} style={styles.failureTitle}>
             {Localization.string('General_ErrorOccurred')}
           </Text>
-          <Button text={Localization.string('General_Retry')} onPress={retry} />
+          {/* Inverted: the kit's primary fill would vanish into the primary background. */}
+          <Button
+            text={Localization.string('General_Retry')}
+            onPress={retry}
+            backgroundColor={Theme.color.whitepoint}
+            textColor={Theme.color.primary.base}
+          />
         </View>
       ) : null}
     </View>

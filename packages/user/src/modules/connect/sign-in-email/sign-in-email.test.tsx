@@ -11,6 +11,8 @@ import { sessionFixture } from 'user/app/user/session-data.fixture';
 import { setUpSignIn } from '../testing';
 import { SignInEmail } from './sign-in-email';
 
+import type * as FakeHttp from 'shared/platform/http/__mocks__';
+
 jest.mock('shared/platform/analytics');
 
 const alert = jest.mocked(showAlert);
@@ -51,6 +53,20 @@ describe('the sign-in button', () => {
     await fill(email, password);
     if (enabled) expect(signInButton()).toBeEnabled();
     else expect(signInButton()).toBeDisabled();
+  });
+
+  it('Enter in the password field signs in once the button is enabled, and does nothing before', async () => {
+    backend.answer({ 'users/sign-in': backend.envelope(103) });
+    await open();
+    const password = screen.getByLabelText('Enter Password');
+    expect(password).toHaveProp('returnKeyType', 'done');
+    await fill('mette@example.com', '12345');
+    await fireEvent(password, 'submitEditing');
+    expect(backend.calls('users/sign-in')).toHaveLength(0);
+    await fill('mette@example.com', PASSWORD);
+    await fireEvent(password, 'submitEditing');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Incorrect email or password'));
+    expect(backend.calls('users/sign-in')).toHaveLength(1);
   });
 
   it('logs the start once when the screen opens and opens the password reset', async () => {
@@ -166,6 +182,23 @@ describe('a session start that does not succeed right after sign-in', () => {
     await fireEvent.press(signInButton());
     await waitFor(() => expect(backend.reload).toHaveBeenCalledTimes(1));
     expect(backend.calls('users/sign-in')).toHaveLength(2);
+  });
+});
+
+describe('a token refused right after sign-in', () => {
+  it('signs the customer out with that one alert, not the general error after it', async () => {
+    const { jsonReply } = jest.requireMock<typeof FakeHttp>('shared/platform/http');
+    backend.answer({
+      'users/sign-in': backend.envelope(200, { token: 'tok-signed-in' }),
+      'users/session-start': () => jsonReply({ status: 401, data: null }, 401),
+    });
+    await open();
+    await fill('mette@example.com', PASSWORD);
+    await fireEvent.press(signInButton());
+
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['INVALID LOGIN']);
+    expect(apiClientSettings.defaults.headers.token).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { Button } from 'shared/components/controls';
 import { Analytics } from 'shared/helpers/utility';
@@ -9,7 +9,8 @@ import { Localization } from 'shared/localization';
 import { Theme } from 'shared/theme';
 
 import type { ConnectStackParamList } from '../connect-routes';
-import { EmailField, TextField } from '../text-field';
+import { KeyboardDismissArea } from '../keyboard-dismiss-area';
+import { EmailField, lastField, TextField } from '../text-field';
 import { SignInEmailState } from './sign-in-email-state';
 import { styles } from './sign-in-email.styles';
 
@@ -30,7 +31,7 @@ export const SignInEmail = observer(function SignInEmail({ navigation }: SignInE
   }, [state]);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.screen} testID="sign-in-email">
         <EmailField
           value={state.email}
@@ -49,7 +50,7 @@ export const SignInEmail = observer(function SignInEmail({ navigation }: SignInE
           secureTextEntry
           autoCapitalize="none"
           autoComplete="current-password"
-          returnKeyType="done"
+          {...lastField(() => void state.login())}
         />
         <Button
           text={Localization.string('Connect_Login_LoginButton')}
@@ -67,6 +68,6 @@ export const SignInEmail = observer(function SignInEmail({ navigation }: SignInE
           onPress={() => navigation.navigate('forgot-password')}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 });

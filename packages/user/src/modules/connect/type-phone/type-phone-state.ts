@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ApiEnvelopeReader } from 'shared/api';
 import type { Country } from 'shared/components/controls';
+import { hasTooManyDigits } from 'shared/components/controls/inputs/phone-number';
 import { Locale } from 'shared/helpers/device/locale';
 import { Localization } from 'shared/localization';
 import { showAlert } from 'shared/platform/alerts';
@@ -29,6 +30,7 @@ export class TypePhoneState extends ScreenCall {
       phoneNumber: observable,
       country: observable,
       update: action,
+      tooManyDigits: computed,
       canSend: computed,
       buttonTitleKey: computed,
     });
@@ -40,8 +42,13 @@ export class TypePhoneState extends ScreenCall {
     this.country = country;
   }
 
+  /** The number is longer than one of its country: it is kept as typed, and not sent until it is mended. */
+  get tooManyDigits(): boolean {
+    return this.country !== undefined && hasTooManyDigits(this.phoneNumber, this.country);
+  }
+
   get canSend(): boolean {
-    return !this.loading && !!this.phoneNumber;
+    return !this.loading && !!this.phoneNumber && !this.tooManyDigits;
   }
 
   get buttonTitleKey(): string {

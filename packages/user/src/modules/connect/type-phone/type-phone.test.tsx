@@ -43,6 +43,25 @@ describe('the button', () => {
     await fireEvent.changeText(field(), '');
     expect(screen.getByRole('button', { name: 'Enter phone number' })).toBeDisabled();
   });
+
+  it('a number with too many digits for its country is kept, named and not sent until it is mended', async () => {
+    backend.answer({ 'users/customer/phone-login': backend.envelope(200, { token: 'tmp-1' }) });
+    await open();
+    await fireEvent.changeText(field(), '20 11 22 33 4');
+    expect(screen.getByRole('alert')).toHaveTextContent('Too many digits for a +45 number');
+    expect(screen.getByRole('button', { name: 'Send verifications code' })).toBeDisabled();
+    await fireEvent(field(), 'submitEditing');
+    // Nine digits make a Finnish number, and Enter asks for its code.
+    await choose('fi', 'Finland +358');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(backend.calls('users/customer/phone-login')).toHaveLength(1);
+    expect(backend.query(backend.calls('users/customer/phone-login')[0])).toMatchObject({
+      phone: '20 11 22 33 4',
+      phoneCountry: '358',
+    });
+  });
 });
 
 describe('requesting a code', () => {

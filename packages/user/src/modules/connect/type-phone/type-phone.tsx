@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button, PhoneNumber } from 'shared/components/controls';
 import { Localization } from 'shared/localization';
 import { Theme } from 'shared/theme';
 
 import type { ConnectStackParamList } from '../connect-routes';
+import { KeyboardDismissArea } from '../keyboard-dismiss-area';
 import { useScreenState } from '../screen-call';
 import { TypePhoneState } from './type-phone-state';
 import { styles } from './type-phone.styles';
@@ -20,10 +21,18 @@ export const TypePhone = observer(function TypePhone({ navigation }: TypePhonePr
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.screen} testID="type-phone">
         {/* The field stays editable while the code is requested. */}
-        <PhoneNumber onUpdated={(text, country) => state.update(text, country)} />
+        <PhoneNumber
+          onUpdated={(text, country) => state.update(text, country)}
+          onSubmit={() => void state.sendCode()}
+        />
+        {state.tooManyDigits && state.country ? (
+          <Text role="alert" style={styles.note}>
+            {Localization.string('Connect_PhoneTooManyDigits').replace('{dial_code}', state.country.dialCode)}
+          </Text>
+        ) : null}
         <Button
           text={Localization.string(state.buttonTitleKey)}
           backgroundColor={Theme.color.primary.dark}
@@ -33,6 +42,6 @@ export const TypePhone = observer(function TypePhone({ navigation }: TypePhonePr
           style={styles.button}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 });

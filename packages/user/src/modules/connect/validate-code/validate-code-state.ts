@@ -101,6 +101,17 @@ export class ValidateCodeState extends SignInState {
 
   private fail(key: string): void {
     this.setLoading(false);
-    showAlert(Localization.string(key));
+    this.showFailure(key);
+  }
+
+  /** The code stays in the field, which takes the focus back once the alert has gone. */
+  protected override showFailure(key: string): void {
+    const refocus = () => this.field()?.focus();
+    showAlert(
+      Localization.string(key),
+      undefined,
+      [{ text: Localization.string('General_Ok'), onPress: refocus }],
+      { onDismiss: refocus },
+    );
   }
 }

@@ -73,7 +73,13 @@ describe('the code screen', () => {
     // A pasted or filled-in code is sent at once too.
     await fireEvent.changeText(field(), '1234');
 
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(GENERAL_ERROR));
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls.map(([title]) => title)).toEqual([GENERAL_ERROR]);
+    // The alert's OK puts the focus back in the field, as after a wrong code.
+    await act(async () => alert.mock.calls[0][2]?.[0].onPress?.());
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
     const [confirm] = backend.calls('users/customer/phone-confirm');
     expect(backend.query(confirm)).toMatchObject({ code: '1234', systemName: 'iOS', version: '1.0.0' });
     expect(headersSent).toEqual([TEMPORARY]);
@@ -149,15 +155,22 @@ describe('a refused or failed code', () => {
     ['completed without a token', () => backend.envelope(200, { completed: true })(), GENERAL_ERROR],
     ['a network failure', () => new TypeError('Network request failed'), GENERAL_ERROR],
   ])(
-    '%s shows its title and keeps the four digits; a new fourth digit tries again',
+    '%s shows its title, keeps the four digits and focuses the field after OK; a new fourth digit tries again',
     async (_case, reply, title) => {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
       confirmWith(reply);
       await open();
       await fireEvent.changeText(field(), '1234');
-      await waitFor(() => expect(alert).toHaveBeenCalledWith(title));
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      const [[shown, message, buttons]] = alert.mock.calls;
+      expect([shown, message, buttons?.map((button) => button.text)]).toEqual([title, undefined, ['OK']]);
       expect(field()).toHaveProp('value', '1234');
       expect(field()).toHaveProp('editable', true);
       expect(apiClientSettings.defaults.headers.token).toBeUndefined();
+      expect(focus).not.toHaveBeenCalled();
+      await act(async () => buttons?.[0].onPress?.());
+      expect(focus).toHaveBeenCalledTimes(1);
+      focus.mockRestore();
 
       await fireEvent.changeText(field(), '123');
       await fireEvent.changeText(field(), '1234');

@@ -60,6 +60,18 @@ describe('HistoryRoute', () => {
     expect(screen.queryByText('Total Paid')).toBeNull();
   });
 
+  // The receipt can take a rating only of a trip with its driver and its rating record.
+  it.each<[string, Partial<Trip>]>([
+    ['without a driver', { partner: undefined }],
+    ['without a rating', { rating: undefined }],
+  ])('shows a completed trip %s, without a rating row to press', async (_, fields) => {
+    await open(completedTrip(fields)).view;
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    expect(screen.getByText('Total Paid')).toBeOnTheScreen();
+    expect(screen.queryByText('Your rating')).toBeNull();
+    expect(screen.queryByText('Jonas Madsen') !== null).toBe(!('partner' in fields));
+  });
+
   it('writes a rating given from here into the held record, so the trip cannot be rated again', async () => {
     const trip = completedTrip();
     const { navigation, view } = open(trip);

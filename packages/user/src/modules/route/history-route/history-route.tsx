@@ -57,7 +57,8 @@ export function HistoryRoute({ navigation, route: screenRoute }: HistoryRoutePro
         rightTitle={from ? TimeFormatter.defaultFormat(from, to) : undefined}
       />
       <View style={styles.column}>
-        <ScrollView style={styles.scroll}>
+        {/* Focusable: a trip without rating and driver rows may hold nothing else to reach it by keyboard. */}
+        <ScrollView style={styles.scroll} focusable>
           {hasPicture ? (
             <Image
               source={{ uri: route.mapImage }}
@@ -68,7 +69,8 @@ export function HistoryRoute({ navigation, route: screenRoute }: HistoryRoutePro
           ) : null}
           <View style={styles.card}>
             <AboutRouteRow route={route} />
-            {route.status.id === RouteStatus.COMPLETED ? (
+            {/* The receipt takes a rating only of a trip with its driver and its rating record. */}
+            {route.status.id === RouteStatus.COMPLETED && route.rating && route.partner ? (
               <RatingRow route={route} navigation={navigation} onSaved={onSaved} />
             ) : null}
             {route.partner?.name ? <DriverRow route={route} /> : null}

@@ -402,7 +402,7 @@ export class LiveRouteState {
   callDriver(): void {
     const phone = this.driverPhone;
     if (!phone) return;
-    const name = this.route.partner.name ?? '';
+    const name = this.route.partner?.name ?? '';
     const fill = (key: string) => Localization.string(key).replace(/\{name\}/g, name);
     showAlert(
       fill('Trip_CallDriver_AreYouSureTitle'),

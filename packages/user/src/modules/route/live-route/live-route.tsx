@@ -139,7 +139,7 @@ const LiveRouteBar = observer(function LiveRouteBar({
   closes: boolean;
   reload?: () => void;
 }) {
-  const name = state.route.partner.name ?? '';
+  const name = state.route.partner?.name ?? '';
   const phone = state.driverPhone
     ? {
         image: IconImages.phone,
@@ -220,7 +220,7 @@ const LiveMap = observer(function LiveMap({ state }: { state: LiveRouteState }) 
             ref={(marker) => state.markerRefLoaded(marker)}
             coordinate={driverCoordinate}
             image={MapIcon.driverOld()}
-            title={route.partner.name}
+            title={route.partner?.name}
             anchor={{ x: 0.5, y: 0.81 }}
             centerOffset={{ x: 0, y: -4 }}
             draggable={false}

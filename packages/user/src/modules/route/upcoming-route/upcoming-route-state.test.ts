@@ -114,6 +114,18 @@ describe('which requests are followed', () => {
   });
 });
 
+describe('a trip of the current routes without a driver', () => {
+  it('is shown as a trip, with no rating to tell it by: not polled as a request, nor offered to cancel', async () => {
+    const { service } = fakeRouteService();
+    const trip = { ...startedTrip, active: true, partner: undefined } as Trip;
+    const { state } = opened(trip);
+    await nextPoll(10_000);
+    expect(state.isTrip).toBe(true);
+    expect(state.canCancel).toBe(false);
+    expect(service.requestById).not.toHaveBeenCalled();
+  });
+});
+
 describe('polling a request that starts soon', () => {
   it('polls 2 s after each handled reply and follows the request until closed', async () => {
     const { service } = fakeRouteService();

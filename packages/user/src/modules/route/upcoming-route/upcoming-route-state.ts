@@ -41,12 +41,13 @@ export interface UpcomingRouteNavigation {
 export type UpcomingRecord = RouteRequest | Trip;
 
 /**
- * A trip reaches this view only when it is over (cancelled, opened from a notification). The trip
- * reader insists on a rating, which a request never has.
+ * A trip reaches this view when it is over (cancelled, opened from a notification) or, from the list of
+ * current routes (`active` true), while it has no driver. A request never has a rating.
  */
 export function isTripRecord(record: UpcomingRecord): record is Trip {
   return (
     cancelledTripStatuses.includes(record.status.id) ||
+    record.active === true ||
     (typeof (record as Partial<Trip>).rating === 'object' && (record as Partial<Trip>).rating !== null)
   );
 }

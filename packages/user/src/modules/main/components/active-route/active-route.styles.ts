@@ -3,11 +3,19 @@ import { StyleSheet } from 'react-native';
 import { FontSizes } from 'shared/components/controls/font-sizes';
 import { Theme } from 'shared/theme';
 
+const TOP = 10;
+const PILL_HEIGHT = 36;
+
+/** How far the banner reaches below the header's lower edge: what it covers of the map. */
+export const ActiveRouteBannerBottom = TOP + PILL_HEIGHT;
+
 export const styles = StyleSheet.create({
   // Centred across the screen, 10 points below the area under the header.
-  frame: { position: 'absolute', top: 10, left: 0, right: 0, alignItems: 'center' },
+  frame: { position: 'absolute', top: TOP, left: 0, right: 0, alignItems: 'center' },
   pill: {
-    borderRadius: 18,
+    minHeight: PILL_HEIGHT,
+    justifyContent: 'center',
+    borderRadius: PILL_HEIGHT / 2,
     backgroundColor: Theme.color.whitepoint,
     shadowColor: Theme.color.blackpoint,
     shadowOpacity: 0.15,

@@ -1,2 +1,3 @@
 export { ActiveRoute, ActiveRoutePulseMs } from './active-route';
+export { ActiveRouteBannerBottom } from './active-route.styles';
 export type { ActiveRouteProps } from './active-route';

@@ -23,8 +23,16 @@ export const styles = StyleSheet.create({
     color: Theme.color.blackpoint,
   },
   prompt: { opacity: 0.7 },
-  remove: { width: 10, height: 10, marginLeft: 8 },
-  // The touch area of the remove icon is widened by `hitSlop`, mostly towards the text.
-  removeHitSlop: { top: 12, bottom: 12, left: 18, right: 9 },
+  // A touch area of its own size (hitSlop does not reach the web build), the small cross in its middle.
+  // It reaches a little over the text's end and the handle's edge, above both, so the text keeps its room.
+  removeArea: {
+    width: 44,
+    height: 44,
+    marginHorizontal: -9,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remove: { width: 10, height: 10 },
   handle: { width: 55, height: 44, alignItems: 'center', justifyContent: 'center', opacity: 0.5 },
 });

@@ -150,9 +150,8 @@ export function StopRow({ ref, stop, rowIndex, stopCount, onPress, onRemove, onM
               role: 'button',
               label: Localization.string('Map_RemoveStop').replace('{stop}', String(rowIndex + 1)),
             })}
-            hitSlop={styles.removeHitSlop}
             onPress={() => onRemove(rowIndex)}
-            style={({ pressed }) => (pressed ? styles.pressed : null)}
+            style={({ pressed }) => [styles.removeArea, pressed ? styles.pressed : null]}
           >
             <Image source={IconImages.remove} style={styles.remove} />
           </Pressable>

@@ -15,6 +15,7 @@ import { User } from 'user/app/user';
 import { OrderComponent } from '.';
 import type { OrderService } from './services';
 import { holdCalls, plainCustomer, priceData, startOrder, type HeldCall } from './testing';
+import { inStack } from './testing-stack';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
 jest.mock('shared/platform/analytics');
@@ -44,7 +45,7 @@ async function pickWindow(from = tomorrow(10), to = tomorrow(12)) {
 }
 
 async function draw() {
-  await render(<OrderComponent navigation={navigation} />);
+  await render(inStack(<OrderComponent navigation={navigation} />));
 }
 
 /** A new order of a customer of the session fixture, whose estimate calls wait for the test. */

@@ -24,6 +24,7 @@ import { SelectCostCenter } from './components/select-cost-center';
 import { SelectWeightRange } from './components/select-weight-range';
 import { OrderVehicleSelection } from './components/vehicles-selection';
 import { continueStep, continueTitleKey } from './order-continue';
+import { DiscardQuestion } from './order-discard';
 import { CONTINUE_HEIGHT, styles } from './order.styles';
 import { OrderService } from './services';
 
@@ -130,13 +131,14 @@ export const OrderComponent = observer(function OrderComponent({ navigation }: O
 
   return (
     <View style={styles.screen} testID="order">
+      <DiscardQuestion service={service} />
       <NavigationBar title={Localization.string('Order_General_Title')} navigationProps={navigation} />
       <View style={styles.content}>
         <ScrollView
           ref={list}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           bounces={false}

@@ -14,6 +14,13 @@ export const styles = StyleSheet.create({
     paddingLeft: 11,
     backgroundColor: Theme.color.whitepoint,
   },
+  // Outside the row, so it covers neither the text nor the bar's background around it.
+  inputRowFocused: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor: Theme.color.whitepoint,
+  },
   input: {
     ...FontSizes.create('regular', 'base'),
     flex: 1,

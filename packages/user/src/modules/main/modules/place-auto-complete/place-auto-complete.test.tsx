@@ -154,6 +154,28 @@ describe('searching', () => {
 });
 
 describe('picking', () => {
+  it("takes the row that is shown: a recent place listed under the first search's loading row", async () => {
+    entries.set(
+      'recent_places',
+      JSON.stringify([
+        new Place('Nørregade 7', '1165 København K', 55.6793, 12.5706),
+        new Place('Amagerbrogade 101', '2300 København S', 55.6616, 12.6036),
+      ]),
+    );
+    await open(1);
+    await type('Vester');
+    await advance(300);
+    // The search is under way; the recent places are still listed under its loading row.
+    expect(held).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Amagerbrogade 101, 2300 København S' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const [place, index] = onSelectPlace.mock.calls[0] as [Place, number];
+    expect([place.mainText, place.latitude, index]).toEqual(['Amagerbrogade 101', 55.6616, 1]);
+    // The late reply changes nothing.
+    await releaseThen(() => held[0].release({ predictions: [vesterbrogade12] }));
+    expect(onSelectPlace).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the street number instead of taking a street without one', async () => {
     await open();
     await type('Vester');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Keyboard, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Shadow } from 'shared/components/controls';
 import { controlAccessibility } from 'shared/components/controls/accessibility';
@@ -26,6 +26,11 @@ import { PlaceSearch } from './place-search';
 import { MapMarkerImages } from './resources';
 
 const FOCUS_DELAY_MS = 200;
+
+// The web build rings the whole input row, outside the text, in place of the field's own ring, which
+// would cover the first letter and set the field apart from its number and clear button. An inline
+// style, so it wins over the page's ring for every field.
+const webFieldRing = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 export interface PlaceAutoCompleteProps {
   /** Hides the screen; called by the close button and before every pick. */
@@ -63,6 +68,7 @@ export const PlaceAutoComplete = observer(function PlaceAutoComplete({
   stopIndex,
 }: PlaceAutoCompleteProps) {
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const [placeholder] = useState(() => searchPlaceholder(stopLength, stopIndex));
   // The props at opening; the screen never changes the stop it works for.
   const opening = useRef({ onClose, onSelectPlace, stopIndex });
@@ -123,7 +129,7 @@ export const PlaceAutoComplete = observer(function PlaceAutoComplete({
           accessibilityLabel: Localization.string('General_Close'),
         }}
       >
-        <View style={styles.inputRow}>
+        <View style={[styles.inputRow, focused && webFieldRing ? styles.inputRowFocused : null]}>
           <StopNumber title={String(stopIndex + 1)} />
           <TextInput
             ref={input}
@@ -133,11 +139,13 @@ export const PlaceAutoComplete = observer(function PlaceAutoComplete({
             value={search.fieldText}
             onChangeText={(text) => search.changeText(text)}
             onSubmitEditing={() => search.search(search.lastSearchText)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             keyboardType="default"
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
-            style={styles.input}
+            style={[styles.input, webFieldRing]}
           />
           {search.lastSearchText !== '' ? (
             <Pressable

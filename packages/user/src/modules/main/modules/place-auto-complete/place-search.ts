@@ -126,9 +126,12 @@ export class PlaceSearch {
     this.search('');
   }
 
-  /** A tap on the i-th row of the list. */
+  /**
+   * A tap on the i-th row of the list: the place that row shows, also while a search is under way and
+   * the rows of the previous reply, or the recent places, are still listed under its loading row.
+   */
   select(index: number): void {
-    const place = this.lastSearchText === '' ? this.recent[index] : this.results[index];
+    const place = this.listData[index];
     if (!place) return;
     if (place.missingAddressNumber()) {
       this.fieldText = `${place.mainText} `;

@@ -1,8 +1,7 @@
-import { Platform, Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { controlAccessibility } from 'shared/components/controls/accessibility';
+import { Switch } from 'shared/components/controls/switch';
 import { Localization } from 'shared/localization';
-import { Theme } from 'shared/theme';
 import { PushStatus, type PushStatusValue } from 'user/config/push-status';
 
 import { styles } from './android-content.styles';
@@ -20,16 +19,7 @@ export function AndroidContent({ status, onChange }: AndroidContentProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <Switch
-        value={on}
-        onValueChange={onChange}
-        trackColor={{ true: Theme.color.primary.base, false: Theme.color.neutral.base }}
-        thumbColor={Theme.color.whitepoint}
-        // The browser build's switch is a native checkbox that states its role and value itself.
-        {...(Platform.OS === 'web'
-          ? { accessibilityLabel: title }
-          : controlAccessibility({ role: 'switch', label: title, state: { checked: on } }))}
-      />
+      <Switch value={on} onValueChange={onChange} label={title} />
     </View>
   );
 }

@@ -89,6 +89,11 @@ export class RouteOrderStop {
     return true;
   }
 
+  /** The moment after which the earliest time lies too far back to order; none without an earliest time. */
+  get orderableUntil(): DateTime | undefined {
+    return this.earliestArrivalDateTime?.plus({ minutes: RouteInvalidMinutesInPast });
+  }
+
   addAction(slug: string): void {
     if (!this.actionSlugs.includes(slug)) this.actionSlugs.push(slug);
   }

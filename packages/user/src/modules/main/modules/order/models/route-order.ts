@@ -83,15 +83,16 @@ export class RouteOrder {
    * session's type of the current slug), the vehicle is cleared, so the customer chooses again.
    */
   updateTotalWeightRange(range: WeightRange, vehicleType: VehicleType | undefined): void {
-    if (this.vehicleTypeSlug !== undefined && vehicleType && range.to > vehicleType.maxPayload) {
+    const payload = vehicleType?.maxPayload;
+    if (this.vehicleTypeSlug !== undefined && payload !== undefined && range.to > payload) {
       this.vehicleTypeSlug = undefined;
     }
     this.totalWeightRange = range;
   }
 
-  /** False only when the chosen weight exceeds the given vehicle's payload. */
+  /** False only when the chosen weight exceeds the given vehicle's payload (a missing one is no limit here). */
   validVehicleType(vehicleType: VehicleType | undefined): boolean {
-    if (!vehicleType || !this.totalWeightRange) return true;
+    if (vehicleType?.maxPayload === undefined || !this.totalWeightRange) return true;
     return this.totalWeightRange.to <= vehicleType.maxPayload;
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import type { TimeRange } from 'user/app/models';
 
@@ -28,14 +28,35 @@ export class RoutePrice {
   }
 }
 
-/** The server's estimate of the order: a window per stop and the price. Both fields are observable. */
+/** The server's estimate of the order: a window per stop and the price. The fields are observable. */
 export class OrderEstimate {
   /** One window per stop, in stop order; stops beyond the list have none. Absent until the first reply. */
   arrivalTimeRanges: TimeRange[] | undefined = undefined;
+  /**
+   * The state of the order the windows were given for (the service's key of the order's body): once
+   * the order has changed they are an earlier state's, not the order's.
+   */
+  arrivalTimeRangesFor: string | undefined = undefined;
   /** Absent while none is quoted for the order as it stands. */
   price: RoutePrice | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { arrivalTimeRanges: observableRef, price: observableRef });
+    makeObservable(this, {
+      arrivalTimeRanges: observableRef,
+      arrivalTimeRangesFor: observableRef,
+      price: observableRef,
+      setArrivalTimeRanges: action,
+    });
+  }
+
+  /** The windows the server gave for the order in the state `key` stands for. */
+  setArrivalTimeRanges(ranges: TimeRange[], key: string): void {
+    this.arrivalTimeRanges = ranges;
+    this.arrivalTimeRangesFor = key;
+  }
+
+  /** The windows when they were given for the order in the state `key` stands for; else none. */
+  arrivalTimeRangesOf(key: string): TimeRange[] | undefined {
+    return this.arrivalTimeRangesFor === key ? this.arrivalTimeRanges : undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { ReplyReader } from 'shared/helpers/utility';
+import { ReplyReader } from 'shared/helpers/utility/reply-reader';
 import type { TimeRangeJSON } from 'user/app/models';
 import type { RouteRequest } from 'user/app/records';
 

@@ -326,6 +326,8 @@ describe('placeOrder', () => {
     ],
     ['an authentication without a client secret', jsonReply({ status: 200, data: createdData(2) })],
   ])('shows the general error after %s', async (_label, answer) => {
+    // An unknown outcome is looked up among the current routes, which meet the same answer and say so.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeHttp.answer(answer);
     const service = readyService();
     await expect(service.placeOrder()).resolves.toBeUndefined();
@@ -482,5 +484,175 @@ describe('an order against the local backend', () => {
     const service = await orderFrom('åboulevarden', 'banegårdspladsen');
     await expect(service.placeOrder()).resolves.toBeUndefined();
     expect(alert.mock.lastCall?.[0]).toBe('Insufficient funds');
+  });
+});
+
+const keyOf = (request: { header(name: string): string | undefined }) => request.header('idempotency-key');
+const creationKeys = () =>
+  fakeHttp.requests.filter((request) => request.url.includes('requests/create-json')).map(keyOf);
+
+describe('one order per attempt, whatever the network does', () => {
+  /** How the reply of the n-th creation (from 1) reaches the app; by default as the backend sent it. */
+  let creationReply: (n: number, reply: HttpResponse) => HttpResponse | Error;
+  /** Calls that never reach the backend: the connection is gone before the request is read. */
+  let offline: (path: string) => boolean;
+  const stored = () => backend.store.collection<{ customerId: number; id: number }[]>('route-requests');
+  const storedFor = (customerId: number) => stored().filter((route) => route.customerId === customerId);
+
+  beforeEach(() => {
+    // A lookup that meets a broken reply says so on the console; these tests make such replies on purpose.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeHttp.reset();
+    backend = new InProcessBackend();
+    creationReply = (_n, reply) => reply;
+    offline = () => false;
+    let creations = 0;
+    fakeHttp.answer(async (request) => {
+      const path = request.url.replace(/^.*\/api\/v\d\/([^?]+).*$/, '$1');
+      if (offline(path)) return new Error('Failed to fetch');
+      const reply = await backend.answer(request);
+      const response = new HttpResponse({
+        status: reply.httpStatus,
+        headers: { 'content-type': 'application/json' },
+        body: reply.text,
+      });
+      return path === 'requests/create-json' ? creationReply(++creations, response) : response;
+    });
+  });
+
+  it('sends one key with every creation of the unchanged order, and a new one once it changes', async () => {
+    await signIn('dev-token-nofunds');
+    const service = await orderFrom('åboulevarden', 'banegårdspladsen');
+    await service.placeOrder();
+    await service.placeOrder();
+    service.order.reference = 'PO-1';
+    await service.placeOrder();
+    const [first, second, third] = creationKeys();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toBe(first);
+    expect(third).not.toBe(first);
+  });
+
+  it.each<[string, (reply: HttpResponse) => HttpResponse | Error]>([
+    ['a dropped connection', () => new Error('Failed to fetch')],
+    ['a gateway that gave up', () => jsonReply({ status: 504 }, 504)],
+    ['a body that is not JSON', () => new HttpResponse({ status: 200, body: '{"status": 200, "data": ' })],
+    ['a success without its request', () => jsonReply({ status: 200, data: { status: { id: 1 } } })],
+  ])('after %s, finds the request the service created among the current routes', async (_label, lose) => {
+    await signIn('dev-token-private');
+    const service = await orderFrom('vesterbrogade 12', 'nørregade 7');
+    creationReply = (n, reply) => (n === 1 ? lose(reply) : reply);
+    const before = storedFor(1001).length;
+
+    const placed = await service.placeOrder();
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(createCalls()).toHaveLength(1);
+    expect(storedFor(1001)).toHaveLength(before + 1);
+    expect(placed?.id).toBe(Math.max(...stored().map((route) => route.id)));
+    expect(service.placedRequest).toBe(placed);
+    expect(analytics.logEvent).toHaveBeenCalledWith(
+      'order_complete',
+      expect.objectContaining({ requestId: String(placed?.id) }),
+    );
+    // Found once, the order is placed: nothing more is sent.
+    const sent = fakeHttp.requests.length;
+    await expect(service.placeOrder()).resolves.toBe(placed);
+    expect(fakeHttp.requests).toHaveLength(sent);
+  });
+
+  it('offers to create again only after looking, and the new creation carries the same key', async () => {
+    await signIn('dev-token-private');
+    const service = await orderFrom('vesterbrogade 12', 'nørregade 7');
+    const before = storedFor(1001).length;
+    // The connection drops before the service reads the creation; the look-up finds nothing.
+    offline = (path) => path === 'requests/create-json';
+
+    await expect(service.placeOrder()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith(GENERAL_ERROR);
+    expect(service.ordering).toBe(false);
+    const paths = () =>
+      fakeHttp.requests.map((request) => request.url.replace(/^.*\/api\/v\d\/([^?]+).*$/, '$1'));
+    expect(paths().slice(-2)).toEqual(['requests/create-json', 'sessions/user-my-trips']);
+
+    offline = () => false;
+    const placed = await service.placeOrder();
+    expect(paths().slice(-2)).toEqual(['sessions/user-my-trips', 'requests/create-json']);
+    expect(placed).toMatchObject({ status: { id: 1 } });
+    expect(new Set(creationKeys()).size).toBe(1);
+    expect(storedFor(1001)).toHaveLength(before + 1);
+  });
+
+  it('tells nothing of a look-up that fails too, and looks again at the next press', async () => {
+    await signIn('dev-token-private');
+    const service = await orderFrom('vesterbrogade 12', 'nørregade 7');
+    creationReply = (n, reply) => (n === 1 ? new Error('Failed to fetch') : reply);
+    offline = (path) => path === 'sessions/user-my-trips';
+    await expect(service.placeOrder()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith(GENERAL_ERROR);
+
+    offline = () => false;
+    await expect(service.placeOrder()).resolves.toMatchObject({ status: { id: 1 } });
+    // The created request was found: no second creation.
+    expect(createCalls()).toHaveLength(1);
+  });
+
+  it('authenticates a found request that waits for its payment, through a repeat under the same key', async () => {
+    await signIn('dev-token-secure');
+    const service = await orderFrom('søndergade 20', 'randersvej');
+    creationReply = (n, reply) => (n === 1 ? new Error('Failed to fetch') : reply);
+    authenticate.mockResolvedValueOnce({ status: 'requires_capture' });
+
+    const placed = await service.placeOrder();
+
+    expect(createCalls()).toHaveLength(2);
+    expect(storedFor(1004)).toHaveLength(1);
+    expect(authenticate).toHaveBeenCalledWith(`pi_dev_${placed?.id}_secret_local`);
+    expect(new Set(creationKeys()).size).toBe(1);
+  });
+
+  describe('once the screen that waits has gone', () => {
+    it('places the order it created without a word, so it is done with', async () => {
+      await signIn('dev-token-private');
+      const service = await orderFrom('vesterbrogade 12', 'nørregade 7');
+      const screen = new AbortController();
+      creationReply = (_n, reply) => {
+        screen.abort();
+        return reply;
+      };
+      await expect(service.placeOrder(screen.signal)).resolves.toMatchObject({ status: { id: 1 } });
+      expect(service.placedRequest).toBeDefined();
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, string, (reply: HttpResponse) => HttpResponse | Error]>([
+      ['a refused order', 'dev-token-nofunds', (reply) => reply],
+      ['an outcome it cannot learn', 'dev-token-nofunds', () => new Error('Failed to fetch')],
+      ['a payment to authenticate', 'dev-token-secure', (reply) => reply],
+    ])('shows nothing after %s', async (_label, token, answer) => {
+      await signIn(token);
+      const service = await orderFrom('åboulevarden', 'banegårdspladsen');
+      const screen = new AbortController();
+      offline = (path) => path === 'sessions/user-my-trips';
+      creationReply = (_n, reply) => {
+        screen.abort();
+        return answer(reply);
+      };
+      await expect(service.placeOrder(screen.signal)).resolves.toBeUndefined();
+      expect(alert).not.toHaveBeenCalled();
+      expect(authenticate).not.toHaveBeenCalled();
+      expect(service.ordering).toBe(false);
+    });
+
+    it('leaves a created request to be authenticated at the next press', async () => {
+      await signIn('dev-token-secure');
+      const service = await orderFrom('søndergade 20', 'randersvej');
+      const screen = new AbortController();
+      screen.abort();
+      await service.placeOrder(screen.signal);
+      authenticate.mockResolvedValueOnce({ status: 'requires_capture' });
+      await expect(service.placeOrder()).resolves.toMatchObject({ status: { id: 19 } });
+      expect(createCalls()).toHaveLength(1);
+    });
   });
 });

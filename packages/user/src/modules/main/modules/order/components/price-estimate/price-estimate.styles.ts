@@ -19,7 +19,8 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: color.addAlpha(color.primary.base, 0.95),
+    // Opaque: the list scrolls under the bar, and nothing of it may read through the price.
+    backgroundColor: color.primary.base,
     zIndex: 1,
   },
   pricePart: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },

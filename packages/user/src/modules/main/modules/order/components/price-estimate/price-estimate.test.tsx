@@ -114,13 +114,23 @@ describe('the price part', () => {
     expect(screen.queryByText(/VAT \(25%\)/)).toBeNull();
   });
 
-  it('shows no price quoted for an order that has changed since', async () => {
+  // What starts no estimate travels with the next call and keeps the price; what moves the price
+  // drops it at once, even before its new estimate starts.
+  it.each<[string, boolean, () => void]>([
+    ['the route reference typed', true, () => (service.order.reference = 'PO-77')],
+    ['the route reference deleted', true, () => (service.order.reference = undefined)],
+    ['a stop’s contact data', true, () => (service.order.stops[1]!.consigneeName = 'Ida')],
+    ['the vehicle', false, () => (service.order.vehicleTypeSlug = 'car')],
+    ['the cost centre', false, () => (service.order.costCenter = 'Marketing')],
+  ])('after a change of %s, the price stands: %p', async (_change, kept, update) => {
+    runInAction(() => {
+      service.order.reference = 'PO-7';
+    });
     quote(priceData(1250));
     await render(<PriceEstimate />);
-    await change(() => {
-      service.order.reference = 'PO-77';
-    });
-    expect(await screen.findByText('No estimate')).toBeTruthy();
+    await change(update);
+    if (kept) expect(screen.getByRole('button', { name: `${dkk(1250)}, Total incl. VAT` })).toBeTruthy();
+    else expect(await screen.findByText('No estimate')).toBeTruthy();
   });
 });
 

@@ -83,7 +83,13 @@ export const PriceEstimate = observer(function PriceEstimate() {
       >
         <View style={styles.totalRow}>
           <Text style={styles.total}>{total}</Text>
-          <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+          {/* The mark only points at the breakdown: every touch on it belongs to the price part around it. */}
+          <View
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            testID="price-info"
+          >
             <ButtonInfo type="inline" scheme="white" />
           </View>
         </View>
@@ -107,7 +113,7 @@ export const PriceEstimate = observer(function PriceEstimate() {
   const paymentTitle = paymentButtonTitle();
 
   return (
-    <Animated.View style={[styles.bar, { opacity }]}>
+    <Animated.View style={[styles.bar, { opacity }]} testID="price-bar">
       {pricePart}
       <Pressable
         {...controlAccessibility({

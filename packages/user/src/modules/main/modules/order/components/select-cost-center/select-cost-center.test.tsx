@@ -8,6 +8,7 @@ import { turnWheel, wheelPosition, wheelRows } from 'shared/testing/wheel';
 
 import { OrderComponent } from '../..';
 import { holdCalls, startOrder } from '../../testing';
+import { inStack } from '../../testing-stack';
 import type { OrderService } from '../../services';
 import type * as FakeHttp from 'shared/platform/http/__mocks__';
 
@@ -35,7 +36,7 @@ beforeEach(async () => {
   });
   holdCalls(http);
   estimates = jest.spyOn(service, 'fetchEstimate');
-  await render(<OrderComponent navigation={navigation} />);
+  await render(inStack(<OrderComponent navigation={navigation} />));
   estimates.mockClear();
 });
 

@@ -32,7 +32,14 @@ export const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: color.neutral.light, marginVertical: 10 },
   fact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   icon: { width: 14, height: 14, marginRight: 8 },
-  factTitle: { ...FontSizes.create('regular', 'small'), color: color.neutral.darkest, flex: 1 },
-  factValue: { ...FontSizes.create('semi-bold', 'small'), color: color.blackpoint, marginLeft: 10 },
+  // May shrink below its longest word (a long Danish title on a narrow phone) rather than push the value out.
+  factTitle: { ...FontSizes.create('regular', 'small'), color: color.neutral.darkest, flex: 1, minWidth: 0 },
+  // A size or a weight reads as one: the title beside it wraps instead.
+  factValue: {
+    ...FontSizes.create('semi-bold', 'small'),
+    color: color.blackpoint,
+    marginLeft: 10,
+    flexShrink: 0,
+  },
   wrongValue: { color: color.negative.dark },
 });

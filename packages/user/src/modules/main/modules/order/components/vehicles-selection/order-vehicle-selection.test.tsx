@@ -99,3 +99,26 @@ describe('a vehicle the session does not list', () => {
     expect(estimates).not.toHaveBeenCalled();
   });
 });
+
+describe('a vehicle whose session figures are malformed', () => {
+  it.each<[string, (van: any) => void, string, string]>([
+    ['a height that is no number', (van) => (van.capacity.height = 'NaN'), '--', '800 kg'],
+    ['no capacity', (van) => delete van.capacity, '--', '800 kg'],
+    ['a payload of null', (van) => (van.maxPayload = null), '170 x 180 x 310 cm', '--'],
+  ])('with %s shows "--" for that figure and fits every weight', async (_, spoil, size, weight) => {
+    service = startOrder((data) => {
+      plainCustomer(data);
+      spoil(data.vehicleTypes[1]);
+    });
+    await render(<OrderVehicleSelection />);
+    await change(() => {
+      service.order.totalWeightRange = new WeightRange(800, 1000);
+    });
+    expect(screen.getByText(size)).toBeTruthy();
+    expect(screen.getByText(weight)).toBeTruthy();
+    expect(screen.queryByText(/NaN|null|undefined/)).toBeNull();
+    const payloadKnown = weight !== '--';
+    if (payloadKnown) expect(frameColor()).toHaveStyle({ borderColor: negative });
+    else expect(frameColor()).not.toHaveStyle({ borderColor: negative });
+  });
+});

@@ -84,12 +84,12 @@ export const OrderVehicleSelection = observer(function OrderVehicleSelection() {
       <Fact
         icon={VehicleSelectionImages.box}
         title={Localization.string('Order_Vehicle_ColliMaxSize')}
-        value={vehicleType ? vehicleType.capacity.toString() : NO_VALUE}
+        value={vehicleType?.capacity.text() ?? NO_VALUE}
       />
       <Fact
         icon={VehicleSelectionImages.weight}
         title={Localization.string('Order_Vehicle_MaximumWeight')}
-        value={vehicleType ? `${vehicleType.maxPayload} kg` : NO_VALUE}
+        value={vehicleType?.payloadText() ?? NO_VALUE}
         wrong={!valid}
       />
     </View>

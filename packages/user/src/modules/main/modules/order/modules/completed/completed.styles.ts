@@ -35,7 +35,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  courierImage: { alignSelf: 'stretch', height: 140, marginTop: 24 },
+  // As wide as the column, whatever the picture's own width.
+  courierImage: { alignSelf: 'stretch', width: '100%', height: 140, marginTop: 24 },
   support: {
     ...FontSizes.create('regular', 'base'),
     color: color.neutral.darkest,

@@ -11,10 +11,10 @@ import { OrderHeader } from '../../components/order-header';
 import { OrderService } from '../../services';
 import { INSTRUCTIONS_ACCESSORY_ID, KeyboardAccessory } from './keyboard-accessory';
 import { styles } from './instructions.styles';
-import { setStopText } from './stop-text';
+import { setStopText, StopTextMaxLength } from './stop-text';
 
 /** The most characters (UTF-16 code units) a stop's instructions may hold. */
-export const INSTRUCTIONS_MAX_LENGTH = 250;
+export const INSTRUCTIONS_MAX_LENGTH = StopTextMaxLength.instructions;
 
 /** The instructions of the stop the form shows, with a counter while there are any. */
 export const Instructions = observer(function Instructions() {

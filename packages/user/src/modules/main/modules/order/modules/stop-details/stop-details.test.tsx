@@ -51,7 +51,7 @@ async function open(index = 1, session = plainCustomer) {
 const setWindows = (ranges: TimeRange[]) =>
   act(async () => {
     runInAction(() => {
-      service.estimate.arrivalTimeRanges = ranges;
+      service.estimate.setArrivalTimeRanges(ranges, service.windowsKey());
     });
   });
 const stop = () => service.order.stops[service.selectedStopIndex!]!;
@@ -172,17 +172,58 @@ describe('text fields', () => {
     expect(headers()).toEqual(expect.arrayContaining(['Contact person *', 'Phone *']));
   });
 
+  it.each([
+    ['digits and blanks as typed', ' 20 11 22 33', ' 20 11 22 33'],
+    ['a leading "+"', '+45 20 11 22 33', '+45 20 11 22 33'],
+    ['a "+" after the start', '20+11-22', '201122'],
+    [
+      'a paste with letters and markup, as its digits',
+      'tel: <b>+45</b> 20 11 22 33 (home)',
+      ' +45 20 11 22 33 ',
+    ],
+    ['letters alone, as nothing', 'Mette', undefined],
+  ])('the phone keeps %s', async (_case, typed, kept) => {
+    await open();
+    await type('Phone', typed);
+    expect(screen.getByLabelText('Phone').props.value).toBe(kept ?? '');
+    expect(stop().consigneePhone).toBe(kept);
+  });
+
   it('shows what the stop holds when it opens', async () => {
     service = startOrder(plainCustomer);
     held = holdCalls(http);
     runInAction(() => {
-      Object.assign(service.order.stops[0]!, { consigneeName: 'Ole', instructions: 'Back door' });
+      Object.assign(service.order.stops[0]!, {
+        consigneeName: 'Ole',
+        consigneePhone: '+45 20 11 22 33',
+        instructions: 'Back door',
+      });
       service.selectedStopIndex = 0;
     });
     await render(<StopDetails navigation={navigation} />);
     expect(screen.getByLabelText('Contact person').props.defaultValue).toBe('Ole');
+    expect(screen.getByLabelText('Phone').props.value).toBe('+45 20 11 22 33');
     expect(screen.getByLabelText('Instructions').props.defaultValue).toBe('Back door');
     expect(screen.getByText('(9/250)')).toBeTruthy();
+  });
+});
+
+describe('lengths', () => {
+  it.each([
+    ['Company', 100, 'company'],
+    ['Contact person', 100, 'consigneeName'],
+    ['Phone', 30, 'consigneePhone'],
+    ['Reference', 250, 'reference'],
+    ['Instructions', 250, 'instructions'],
+  ] as const)('%s takes at most %i characters', async (label, length, field) => {
+    // A pasted text, longer than any service stores, of what the field takes: its limit, and the stop no more.
+    const pasted = (field === 'consigneePhone' ? '4' : 'Ø').repeat(10_000);
+    await open(1, business);
+    const input = screen.getByLabelText(label);
+    expect(input.props.maxLength).toBe(length);
+    await fireEvent.changeText(input, pasted);
+    expect(stop()[field]).toBe(pasted.slice(0, length));
+    expect(service.order.toJSON().stops[1]![field]).toHaveLength(length);
   });
 });
 

@@ -24,7 +24,7 @@ import { filled } from '../stops/stop-completeness';
 import { Instructions } from './instructions';
 import { StopField } from './stop-field';
 import { styles } from './stop-details.styles';
-import { setStopText } from './stop-text';
+import { phoneCharacters, setStopText, StopTextMaxLength } from './stop-text';
 
 export interface StopDetailsProps {
   navigation: { goBack(): void };
@@ -97,7 +97,7 @@ export const StopDetails = observer(function StopDetails({ navigation }: StopDet
 
   const contactMark = !filled(stop.company) && !filled(stop.consigneeName) ? REQUIRED_MARK : '';
   const phoneMark = !filled(stop.consigneePhone) ? REQUIRED_MARK : '';
-  const ranges = service.estimate.arrivalTimeRanges;
+  const ranges = service.currentArrivalTimeRanges;
   const window = ranges && ranges.length > index ? ranges[index] : undefined;
   const addressTitle = Localization.string('StopDetails_Textfield_Placeholder_Address');
   const address = stop.location?.address.toString() ?? '';
@@ -133,6 +133,7 @@ export const StopDetails = observer(function StopDetails({ navigation }: StopDet
             title={company + contactMark}
             placeholder={company}
             initialValue={initial.company}
+            maxLength={StopTextMaxLength.company}
             onChangeText={(text) => setStopText(stop, 'company', text)}
           />
         ) : null}
@@ -140,6 +141,7 @@ export const StopDetails = observer(function StopDetails({ navigation }: StopDet
           title={contact + contactMark}
           placeholder={contact}
           initialValue={initial.consigneeName}
+          maxLength={StopTextMaxLength.consigneeName}
           onChangeText={(text) => setStopText(stop, 'consigneeName', text)}
         />
         <StopField
@@ -147,6 +149,8 @@ export const StopDetails = observer(function StopDetails({ navigation }: StopDet
           placeholder={phone}
           initialValue={initial.consigneePhone}
           keyboardType="phone-pad"
+          keepText={phoneCharacters}
+          maxLength={StopTextMaxLength.consigneePhone}
           onChangeText={(text) => setStopText(stop, 'consigneePhone', text)}
         />
         {business ? (
@@ -155,6 +159,7 @@ export const StopDetails = observer(function StopDetails({ navigation }: StopDet
             placeholder={reference}
             initialValue={initial.reference}
             showInformation={() => showAlert(Localization.string('Order_Stop_Reference_Info'))}
+            maxLength={StopTextMaxLength.reference}
             onChangeText={(text) => setStopText(stop, 'reference', text)}
           />
         ) : null}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   TextInput,
   View,
@@ -28,6 +29,8 @@ export interface StopFieldProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Added to the field's own style. */
   fieldStyle?: StyleProp<TextStyle>;
+  /** What the field keeps of a typed text; the field takes everything when not given. */
+  keepText?: (text: string) => string;
 }
 
 /** A titled one-line field of the stop form. */
@@ -41,13 +44,22 @@ export function StopField({
   maxLength,
   autoCapitalize,
   fieldStyle,
+  keepText,
 }: StopFieldProps) {
+  const [text, setText] = useState(initialValue ?? '');
+  const changed = (typed: string) => {
+    const kept = keepText ? keepText(typed) : typed;
+    setText(kept);
+    onChangeText(kept);
+  };
   return (
     <View style={styles.section}>
       <OrderHeader title={title} showAdditionalInformation={showInformation} />
       <TextInput
-        defaultValue={initialValue}
-        onChangeText={onChangeText}
+        // A field that drops characters shows only what it kept.
+        {...(keepText
+          ? { value: text, onChangeText: changed }
+          : { defaultValue: initialValue, onChangeText })}
         placeholder={placeholder}
         placeholderTextColor={Theme.color.neutral.darker}
         accessibilityLabel={placeholder}

@@ -8,7 +8,9 @@ import { runInAction } from 'mobx';
 import { TimeRange } from 'user/app/models';
 import { User } from 'user/app/user';
 
-import type { RouteOrderStop } from '../../models';
+import { Place } from 'shared/helpers/common/places';
+
+import { placeLocation, type RouteOrderStop } from '../../models';
 import type { OrderService } from '../../services';
 import { holdCalls, plainCustomer, priceData, startOrder, type HeldCall } from '../../testing';
 import { StopList, Stops } from '.';
@@ -62,7 +64,7 @@ describe('the stop list', () => {
     await render(<StopList navigation={navigation} />);
     await act(async () => {
       runInAction(() => {
-        service.estimate.arrivalTimeRanges = [new TimeRange(at(9, 5), at(9, 35))];
+        service.estimate.setArrivalTimeRanges([new TimeRange(at(9, 5), at(9, 35))], service.windowsKey());
       });
     });
     expect(screen.getByText('09:05 - 09:35')).toBeTruthy();
@@ -70,11 +72,46 @@ describe('the stop list', () => {
 
     await act(async () => {
       runInAction(() => {
-        service.estimate.arrivalTimeRanges = [new TimeRange(at(9, 5), at(9, 35)), {} as TimeRange];
+        service.estimate.setArrivalTimeRanges(
+          [new TimeRange(at(9, 5), at(9, 35)), {} as TimeRange],
+          service.windowsKey(),
+        );
       });
     });
     // A window with neither end.
     expect(screen.getByText('--')).toBeTruthy();
+  });
+
+  it('shows no windows of an earlier state: a stop moved while the estimate fails has none', async () => {
+    const window = (hour: number) => ({ from: at(hour).toISO(), to: at(hour, 30).toISO() });
+    await render(<StopList navigation={navigation} />);
+    await act(async () => service.fetchEstimate());
+    await act(async () => held[0]!.reply([window(10), window(11)]));
+    expect(screen.getAllByText(/\d\d:\d\d - \d\d:\d\d/)).toHaveLength(2);
+
+    // Contact data is not what the windows depend on.
+    await act(async () => fill(service.order.stops[1]!, complete));
+    expect(screen.getAllByText(/\d\d:\d\d - \d\d:\d\d/)).toHaveLength(2);
+
+    // From Copenhagen to Aarhus, and the estimate fails: the Copenhagen windows are not this order's.
+    await act(async () => {
+      runInAction(() => {
+        service.order.stops[1]!.location = placeLocation(
+          new Place('Åboulevarden 1', '8000 Aarhus C', 56.15, 10.2),
+        );
+      });
+      service.fetchEstimate();
+    });
+    expect(screen.queryByText(/\d\d:\d\d - /)).toBeNull();
+    await act(async () => held.slice(2).forEach((call) => call.fail()));
+    expect(screen.queryByText(/\d\d:\d\d - /)).toBeNull();
+    await render(<Stops summary />);
+    expect(screen.queryByText(/\d\d:\d\d - /)).toBeNull();
+
+    // A reply for the order as it stands shows again.
+    await act(async () => service.fetchEstimate());
+    await act(async () => held.at(-2)!.reply([window(13), window(14)]));
+    expect(screen.getAllByText(/\d\d:\d\d - \d\d:\d\d/)).toHaveLength(2);
   });
 
   it('opens the stop that is tapped', async () => {
@@ -104,18 +141,30 @@ describe('completeness', () => {
 });
 
 describe('the button', () => {
-  it('walks to the first incomplete stop, then to the summary', async () => {
+  it('walks to the first incomplete stop, then to the summary once the order is priced', async () => {
     fill(service.order.stops[0]!, complete);
     await render(<StopList navigation={navigation} />);
+    await act(async () => service.fetchEstimate());
+    await act(async () => held.find((call) => call.path === 'estimates/price')!.reply(priceData(450)));
     await fireEvent.press(screen.getByRole('button', { name: 'Edit stop 2' }));
     expect(service.selectedStopIndex).toBe(1);
     expect(navigation.navigate).toHaveBeenLastCalledWith('stop-details');
 
+    const calls = held.length;
     await act(async () => fill(service.order.stops[1]!, complete));
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('order-summary');
-    // Leading on starts no estimate.
-    expect(held).toHaveLength(0);
+    // Leading on with a price starts no estimate.
+    expect(held).toHaveLength(calls);
+  });
+
+  it('asks for a price instead of leading on to a summary that could not order', async () => {
+    fill(service.order.stops[0]!, complete);
+    fill(service.order.stops[1]!, complete);
+    await render(<StopList navigation={navigation} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(held.map((call) => call.path)).toEqual(['estimates/time-ranges', 'estimates/price']);
   });
 
   it('stays enabled for an incomplete stop while the price is estimated, and is busy once none is left', async () => {
@@ -136,13 +185,31 @@ describe('the button', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
   });
 
-  it('offers a retry after a failed price, whose press still walks the stops', async () => {
+  it('retries a failed estimate on the retry button, and leads on only once there is a price', async () => {
     await render(<StopList navigation={navigation} />);
     await act(async () => service.fetchEstimate());
     await act(async () => held.find((call) => call.path === 'estimates/price')!.fail());
     await fireEvent.press(screen.getByRole('button', { name: 'Could not load, retry' }));
-    expect(service.selectedStopIndex).toBe(0);
-    expect(navigation.navigate).toHaveBeenCalledWith('stop-details');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(held.filter((call) => call.path === 'estimates/price')).toHaveLength(2);
+
+    // Failed again: still a retry, still nowhere to go.
+    await act(async () => held.filter((call) => call.path === 'estimates/price')[1]!.fail());
+    await act(async () => {
+      fill(service.order.stops[0]!, complete);
+      fill(service.order.stops[1]!, complete);
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Could not load, retry' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Receiving estimate' }).props.accessibilityState).toMatchObject(
+      {
+        disabled: true,
+      },
+    );
+
+    await act(async () => held.filter((call) => call.path === 'estimates/price')[2]!.reply(priceData(450)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('order-summary');
   });
 
   it('is disabled while a card is added or the order is placed, whatever its title', async () => {

@@ -33,18 +33,29 @@ export function stopListButtonTitle(service: OrderService): string {
 
 /**
  * The second order step: every stop with its arrival window and the data entered for it. The button
- * walks the customer through the incomplete stops, then on to the summary.
+ * walks the customer through the incomplete stops, then on to the summary once the order has a price;
+ * after a failed estimate it retries the estimate.
  */
 export const StopList = observer(function StopList({ navigation }: StopListProps) {
   const [service] = useState(() => container.get(OrderService));
 
   const proceed = () => {
+    // The button says retry: it asks for the estimate again and leads on once there is a price.
+    if (service.estimateFailed) {
+      service.fetchEstimate();
+      return;
+    }
     const incomplete = firstIncompleteStop(service.order.stops);
     if (incomplete >= 0) {
       runInAction(() => {
         service.selectedStopIndex = incomplete;
       });
       navigation.navigate('stop-details');
+      return;
+    }
+    // Without a price for the order as it stands the summary could not order it: ask for one first.
+    if (!service.currentPrice) {
+      service.fetchEstimate();
       return;
     }
     navigation.navigate('order-summary');

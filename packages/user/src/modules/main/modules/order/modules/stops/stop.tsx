@@ -33,7 +33,7 @@ export interface StopProps {
 
 /** The stop's estimated arrival window as a row shows it; nothing while the stop has none. */
 export function stopWindowText(service: OrderService, index: number): string | undefined {
-  const ranges = service.estimate.arrivalTimeRanges;
+  const ranges = service.currentArrivalTimeRanges;
   if (!ranges || ranges.length <= index) return undefined;
   return TimeFormatter.formatRange(ranges[index]!, 'short') ?? '--';
 }

@@ -3,7 +3,7 @@ import { User } from 'user/app/user';
 
 import type { OrderService } from '../../services';
 
-export type SummaryAction = 'addCard' | 'retryEstimate' | 'order' | 'none';
+export type SummaryAction = 'addCard' | 'retryEstimate' | 'changePickup' | 'order' | 'none';
 
 export interface SummaryButton {
   text: string;
@@ -12,6 +12,12 @@ export interface SummaryButton {
   /** Disabled form without a spinner. */
   disabled: boolean;
   action: SummaryAction;
+}
+
+/** The pickup's earliest time lies too far back to order: the customer has to choose a new one. */
+export function pickupPassed(service: OrderService, now = Date.now()): boolean {
+  const until = service.order.stops[0]?.orderableUntil;
+  return until !== undefined && until.toMillis() < now;
 }
 
 /**
@@ -30,6 +36,7 @@ export function summaryButton(service: OrderService): SummaryButton {
   if (User.payment === undefined) return state('General_Add_CreditCard', 'addCard');
   if (User.addingPayment) return state('Order_Summary_AddingCreditCard', 'none');
   if (service.ordering) return state('Order_Summary_Requesting', 'none');
+  if (pickupPassed(service)) return state('Order_SelectPickupTime', 'changePickup');
   if (service.currentPrice) return state('Order_Summary_ContinueButton', 'order');
   if (service.loadingPriceEstimate) {
     return { ...state('Order_Estimate_LoadingButton', 'none', true), busy: true };

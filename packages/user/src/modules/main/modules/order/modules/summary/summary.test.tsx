@@ -224,3 +224,63 @@ describe('biometric confirmation', () => {
     });
   });
 });
+
+describe('leaving the summary while the order is being created', () => {
+  it.each<[string, (call: HeldCall) => void]>([
+    ['placed', (call) => call.reply({ request: createdRequest, status: { id: 1 } })],
+    ['refused', (call) => call.reply(null, 400)],
+  ])('shows nothing once the order is %s', async (outcome, answer) => {
+    begin();
+    await userEvent.press(await showSummary());
+    await waitFor(() => expect(calls('requests/create-json')).toHaveLength(1));
+    await screen.unmountAsync();
+    await act(async () => answer(calls('requests/create-json')[0]!));
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    // A created order is done with, so the main screen starts a new route.
+    expect(service.placedRequest?.id).toBe(outcome === 'placed' ? createdRequest.id : undefined);
+  });
+});
+
+describe('a pickup that lies too far back', () => {
+  const setEarliest = (earliest: DateTime) =>
+    runInAction(() => {
+      service.order.stops[0]!.earliestArrivalDateTime = earliest;
+      service.order.stops[0]!.latestArrivalDateTime = earliest.plus({ hours: 2 });
+    });
+
+  it('says so when pressed and leads to the pickup time, sending nothing', async () => {
+    begin();
+    setEarliest(DateTime.now().minus({ minutes: 31 }));
+    await renderAsync(<Summary navigation={navigation} />);
+    const button = await screen.findByRole('button', { name: 'Select pickup time' });
+    await fireEventAsync.press(button);
+    const [title, message, buttons] = jest.mocked(showAlert).mock.lastCall ?? [];
+    expect([title, message]).toEqual([
+      'The pickup time has passed',
+      'The earliest pickup lies more than 30 minutes back. Choose a new pickup time to request a Zelto.',
+    ]);
+    expect(buttons?.map((item) => item.text)).toEqual(['Cancel', 'Select pickup time']);
+    buttons?.[1]?.onPress?.();
+    expect(navigation.popTo).toHaveBeenCalledWith('order');
+    expect(calls('requests/create-json')).toHaveLength(0);
+    expect(calls('estimates/price')).toHaveLength(0);
+  });
+
+  it('drops the held price once the pickup passes while the summary is shown', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      begin();
+      setEarliest(DateTime.now().minus({ minutes: 30 }).plus({ seconds: 5 }));
+      await showSummary();
+      expect(screen.getByText(/^DKK\s349\.50$/)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(6_000));
+      expect(await screen.findByRole('button', { name: 'Select pickup time' })).toBeTruthy();
+      expect(screen.queryByText(/^DKK\s349\.50$/)).toBeNull();
+      expect(screen.getByText('No estimate')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Callout, NavigationBar, Shadow } from 'shared/components/controls';
@@ -24,13 +24,16 @@ import { OrderBottomButton } from '../../components/bottom-button';
 import { formatAmount, PriceEstimate } from '../../components/price-estimate';
 import { OrderService } from '../../services';
 import { Stops } from '../stops';
-import { summaryButton } from './summary-button';
+import { pickupPassed, summaryButton } from './summary-button';
 import { styles } from './summary.styles';
+
+// The longest wait a timer takes; a later moment is checked again when that one fires.
+const maxTimerMs = 2 ** 31 - 1;
 
 export interface SummaryProps {
   navigation: {
     navigate(route: 'order-completed', params: { route: RouteRequest }): void;
-    popTo(route: 'main'): void;
+    popTo(route: 'main' | 'order'): void;
     goBack(): void;
   };
 }
@@ -43,27 +46,69 @@ export const Summary = observer(function Summary({ navigation }: SummaryProps) {
   const [service] = useState(() => container.get(OrderService));
   // One biometric prompt at a time: a second press while it is open is ignored.
   const confirming = useRef(false);
+  // Aborts once the screen has gone, so an order placed after that shows nothing here.
+  const screen = useRef<AbortController>(undefined);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { order } = service;
   const price = service.currentPrice;
+  const orderableUntil = order.stops[0]?.orderableUntil?.toMillis();
+
+  useEffect(() => {
+    const controller = new AbortController();
+    screen.current = controller;
+    return () => controller.abort();
+  }, []);
 
   useEffect(() => {
     // A stop's new address cleared the price on the way here: ask again rather than wait for nothing.
     if (!service.currentPrice && !service.loadingPriceEstimate && !service.ordering) service.fetchEstimate();
   }, [service]);
 
+  useEffect(() => {
+    // Once the pickup lies too far back, its price no longer holds and the button asks for a new time.
+    if (orderableUntil === undefined || service.ordering) return undefined;
+    const passed = () => {
+      if (service.estimate.price) service.fetchEstimate();
+      redraw();
+    };
+    const wait = orderableUntil - Date.now();
+    if (wait < 0) {
+      passed();
+      return undefined;
+    }
+    const timer = setTimeout(passed, Math.min(wait + 1, maxTimerMs));
+    return () => clearTimeout(timer);
+  }, [orderableUntil, service]);
+
+  const showPickupPassed = () =>
+    showAlert(
+      Localization.string('Order_Summary_PickupPassed_Title'),
+      Localization.string('Order_Summary_PickupPassed_Description'),
+      [
+        { text: Localization.string('General_Cancel'), style: 'cancel' },
+        { text: Localization.string('Order_SelectPickupTime'), onPress: () => navigation.popTo('order') },
+      ],
+    );
+
   const place = async () => {
+    const signal = screen.current?.signal;
     let request: RouteRequest | undefined;
     try {
-      request = await service.placeOrder();
+      request = await service.placeOrder(signal);
     } catch {
       // The service has shown what the customer needs to know.
       return;
     }
-    if (request) navigation.navigate('order-completed', { route: request });
+    if (request && !signal?.aborted) navigation.navigate('order-completed', { route: request });
   };
 
   const confirmAndPlace = async () => {
     if (confirming.current) return;
+    if (pickupPassed(service)) {
+      redraw();
+      showPickupPassed();
+      return;
+    }
     const total = formatAmount(service.currentPrice?.total.price);
     if (!total) return;
     if (User.getPreference(Preference.biometryValidation)) {
@@ -92,6 +137,9 @@ export const Summary = observer(function Summary({ navigation }: SummaryProps) {
         return;
       case 'retryEstimate':
         service.fetchEstimate();
+        return;
+      case 'changePickup':
+        showPickupPassed();
         return;
       case 'order':
         void confirmAndPlace();
