@@ -40,6 +40,10 @@ export async function pickDateTime(field: Locator, value: string): Promise<void>
   const [hourList, minuteList] = await field.getByRole('combobox').all();
   await hourList!.selectOption({ label: hour! });
   await minuteList!.selectOption({ label: minute! });
+  // An hour too early is taken as the minimum's, so the minute chosen next can move the time past the minimum;
+  // a person who sees the other hour chooses theirs once more, and a time still too early becomes the minimum.
+  const shownHour = await hourList!.evaluate((list) => (list as HTMLSelectElement).selectedOptions[0]?.label);
+  if (shownHour !== hour) await hourList!.selectOption({ label: hour! });
 }
 
 /** How much of a phone's screen its keyboard takes when it opens. */
