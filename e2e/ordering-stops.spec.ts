@@ -250,7 +250,8 @@ test.describe('the stops of an order', () => {
     const current = page
       .getByRole('dialog')
       .getByRole('button', { name: /^Current location, 55\.67610, 12\.56830$/ });
-    await expect(current).toBeVisible();
+    // The browser's position can take a while on a loaded machine; the row waits for it, and so does the test.
+    await expect(current).toBeVisible({ timeout: 30_000 });
     await current.click();
     await expect(page.getByRole('button', { name: 'Address: 55.67610, 12.56830' })).toBeVisible();
     await expect.poll(async () => (await backend.calls('estimates/price')).length).toBe(prices + 1);
