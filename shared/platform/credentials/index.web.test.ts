@@ -12,11 +12,14 @@ describe('browser credential store', () => {
     const session = new MemoryStorage();
     const local = new MemoryStorage();
     Object.assign(window, { sessionStorage: session, localStorage: local });
+    expect(credentials.hasTokenNow()).toBe(false);
     await credentials.writeToken('tok-web');
+    expect(credentials.hasTokenNow()).toBe(true);
     expect([...session.entries.values()]).toEqual(['tok-web']);
     expect(local.entries.size).toBe(0);
     await expect(credentials.readToken()).resolves.toBe('tok-web');
     await credentials.clearToken();
     await expect(credentials.readToken()).resolves.toBeUndefined();
+    expect(credentials.hasTokenNow()).toBe(false);
   });
 });

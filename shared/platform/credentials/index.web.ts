@@ -11,10 +11,13 @@ function session(): Storage | undefined {
   return typeof window === 'undefined' ? undefined : window.sessionStorage;
 }
 
-export const credentials: CredentialStore = {
+export const credentials: Required<CredentialStore> = {
   async readToken() {
     const value = session()?.getItem(ENTRY);
     return value ? value : undefined;
+  },
+  hasTokenNow() {
+    return Boolean(session()?.getItem(ENTRY));
   },
   async writeToken(token) {
     session()?.setItem(ENTRY, token);

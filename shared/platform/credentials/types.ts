@@ -5,6 +5,11 @@
 export interface CredentialStore {
   /** The stored token, or undefined when there is no entry (signed out). */
   readToken(): Promise<string | undefined>;
+  /**
+   * Whether a token is stored, answered at once where the store can (the browser's); undefined where
+   * only `readToken` can tell. For a head start only: `readToken` stays the answer.
+   */
+  hasTokenNow?(): boolean;
   writeToken(token: string): Promise<void>;
   /** Removes the entry; removing a missing entry succeeds. */
   clearToken(): Promise<void>;

@@ -16,6 +16,8 @@ import { RouteStatus } from 'user/config/route-status';
 import { BuildSettings } from 'user/config/build-settings';
 import { AppstoreRating } from 'user/modules/receipt/appstore-rating';
 
+import { takeStartAhead } from './start-ahead';
+
 /** What the root shows, in its order of precedence. */
 export type RootView =
   | { name: 'invalid'; type: InvalidReasonValue }
@@ -107,10 +109,11 @@ export class AppController implements RouterRoot {
 
   /** Loads the stored customer and follows the app's returns to the foreground; the result stops that. */
   mount(): () => void {
-    User.load().finally(() => {
+    const ahead = takeStartAhead();
+    (ahead?.user ?? User.load()).finally(() => {
       void User.updatePushPreference();
       this.reload();
-      this.loadInitialInfo();
+      this.loadInitialInfo(ahead?.session);
     });
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
@@ -121,21 +124,19 @@ export class AppController implements RouterRoot {
     return () => subscription.remove();
   }
 
-  loadInitialInfo(): void {
+  /** Starts the session, or follows `started`, the one begun before the root was drawn. */
+  loadInitialInfo(started?: Promise<InvalidReasonValue | undefined>): void {
     if (!User.exists() || !this.loaded) {
       Analytics.logSessionIfNeeded('zelto_session_start');
       return;
     }
     // A failure shows on the loading screen through the service's flags.
-    container
-      .get(MainService)
-      .startSession()
-      .then(
-        (reason) => {
-          if (reason !== undefined) this.setInvalid(reason);
-        },
-        () => undefined,
-      );
+    (started ?? container.get(MainService).startSession()).then(
+      (reason) => {
+        if (reason !== undefined) this.setInvalid(reason);
+      },
+      () => undefined,
+    );
   }
 
   reload(): void {

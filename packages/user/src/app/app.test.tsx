@@ -14,7 +14,7 @@ import type { Trip } from 'user/app/records';
 import { User } from 'user/app/user';
 import { sessionFixture } from 'user/app/user/session-data.fixture';
 
-import { App } from './app';
+import { App, startAhead } from './app';
 import { loadScreens } from './load-screens';
 import * as rootNavigatorModule from './root-navigator';
 import { Router } from './router';
@@ -169,6 +169,30 @@ describe('start-up', () => {
     expect(screen.getByTestId('connect')).toBeOnTheScreen();
     expect(User.exists()).toBe(false);
   });
+
+  it.each([
+    ['answers', envelope(200, sessionFixture()), 'main'],
+    ['fails', () => jsonReply({}, 500), 'initial-loading'],
+  ])(
+    'takes over the session started before the root was drawn: sent once, and shown once it %s',
+    async (_outcome, reply, shown) => {
+      entry.token = 'dev-token-private';
+      replies['users/session-start'] = reply;
+      startAhead();
+      await settle();
+      expect(calls('users/session-start')).toHaveLength(1);
+      await startApp();
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+      expect(calls('users/session-start')).toHaveLength(1);
+      if (shown === 'initial-loading') {
+        replies['users/session-start'] = envelope(200, sessionFixture());
+        await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+        await settle();
+        expect(await screen.findByTestId('main')).toBeOnTheScreen();
+        expect(calls('users/session-start')).toHaveLength(2);
+      }
+    },
+  );
 
   it('retries a failed first start through the root, so a blocking answer shows the blocking screen', async () => {
     entry.token = 'dev-token-private';

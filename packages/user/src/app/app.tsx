@@ -16,6 +16,8 @@ import { styles } from './app.styles';
 import { laterScreens, mainScreens } from './load-screens';
 import { RootErrorBoundary } from './root-error-boundary';
 
+export { startAhead } from './start-ahead';
+
 // The navigators and the views of a deep-linked route are fetched when first shown, not at start (the
 // signed-out first screen is drawn before its stack is in, `ConnectStart`). The signed-in navigator
 // and its main screen are a chunk of their own, which the later screens follow.

@@ -23,16 +23,26 @@ function loadRoot(): Promise<ComponentType> {
 /**
  * A customer with a stored sign-in starts on the main screen, once the session has started: that
  * screen's code, and the device's details that the session's start sends, are fetched beside the
- * root's code and the fonts rather than after them. Only a head start: a failure shows where the
- * code is needed.
+ * root's code and the fonts rather than after them, and the session starts once the root's code is
+ * in, not once the fonts are too. Only a head start: a failure shows where the code is needed.
  */
 function prefetchSignedInStart(): void {
+  const fetchSignedIn = () => {
+    mainScreens.load().catch(() => undefined);
+    device.systemName().catch(() => undefined);
+    // The root's code loads the customer and starts the session as soon as it is in.
+    import('./app').then((module) => module.startAhead()).catch(() => undefined);
+  };
+  // Where the store answers at once, the fetches start now, not once the start-up code has run.
+  const stored = credentials.hasTokenNow?.();
+  if (stored !== undefined) {
+    if (stored) fetchSignedIn();
+    return;
+  }
   credentials
     .readToken()
     .then((token) => {
-      if (!token) return;
-      mainScreens.load().catch(() => undefined);
-      device.systemName().catch(() => undefined);
+      if (token) fetchSignedIn();
     })
     .catch(() => undefined);
 }

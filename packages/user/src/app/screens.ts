@@ -26,6 +26,7 @@ export { Summary } from 'user/modules/main/modules/order/modules/summary';
 export { StopList } from 'user/modules/main/modules/order/modules/stops';
 export { StopDetails } from 'user/modules/main/modules/order/modules/stop-details';
 export { Completed } from 'user/modules/main/modules/order/modules/completed';
+export { startOrder } from 'user/modules/main/modules/order/start-order';
 export { PlaceAutoComplete } from 'user/modules/main/modules/place-auto-complete/place-auto-complete';
 
 // The navigators are built by functions, which the root takes through components. The navigation

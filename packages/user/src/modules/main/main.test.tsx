@@ -7,7 +7,9 @@ import type { ReactNode } from 'react';
 import { container } from 'shared/helpers/common';
 import { Place } from 'shared/helpers/common/places';
 import type { RouteRequest, Trip, UserInfo } from 'user/app/records';
+import { laterScreens } from 'user/app/later-screens';
 import { User } from 'user/app/user';
+import { showAlert } from 'shared/platform/alerts';
 
 import { Main, MainReloadMs, calculateContinueTitle } from './main';
 import { stopListHeight } from './main.styles';
@@ -206,6 +208,41 @@ describe('the stops', () => {
       { provider: 'google', primary: 'Nørregade 7', types: [] },
       { provider: 'google', primary: '55.67610, 12.56830', types: [] },
     ]);
+  });
+
+  it.each([
+    ['starts the order and opens it once the code is in', true],
+    ['says so and stays when the code cannot be fetched', false],
+  ])('before the order screens’ code is in, Continue waits for it, once: %s', async (_case, fetched) => {
+    await openMain();
+    await chooseRecent('1. Select pickup address', vesterbrogade);
+    await chooseRecent('2. Select delivery address', norregade);
+    const screens = laterScreens.current()!;
+    let finish: () => void = () => undefined;
+    jest.spyOn(laterScreens, 'current').mockReturnValue(undefined);
+    const load = jest.spyOn(laterScreens, 'load').mockReturnValue(
+      new Promise((resolve, reject) => {
+        finish = () => (fetched ? resolve(screens) : reject(new Error('offline')));
+      }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Select vehicle type' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Select vehicle type' }));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => finish());
+    await settle();
+    if (fetched) {
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('order');
+      expect(container.get(OrderService).order.stops.map((stop) => stop.location?.address.primary)).toEqual([
+        'Vesterbrogade 12',
+        'Nørregade 7',
+      ]);
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith('Woops...Something failed on our end. Sorry! Please try later');
+      expect(screen.getByRole('button', { name: '1. Vesterbrogade 12' })).toBeTruthy();
+    }
   });
 
   it('start a new route once the order is placed, and keep the route of one that is not', async () => {

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -19,6 +18,7 @@ import { Shadow } from 'shared/components/controls/shadow/shadow';
 import { controlAccessibility, headingAccessibility } from 'shared/components/controls/accessibility';
 import { Place } from 'shared/helpers/common/places';
 import { Localization } from 'shared/localization';
+import { showAlert } from 'shared/platform/alerts';
 import { MapView, Marker, Polyline, type MapViewHandle } from 'shared/platform/map';
 import { requestAndroidLocationPermission } from 'shared/platform/permissions';
 import { tracking } from 'shared/platform/tracking';
@@ -28,7 +28,7 @@ import { Location as MapLocation, MapIcon } from 'shared/utillity/map';
 import { MapStyles } from 'shared/utillity/map/map-styles';
 import { WatchPositionManager } from 'shared/utillity/map/watch-position-manager';
 // The place search is in the later screens' chunk, fetched once this screen is up.
-import { PlaceAutoComplete } from 'user/app/later-screens';
+import { laterScreens, PlaceAutoComplete } from 'user/app/later-screens';
 import type { Trip } from 'user/app/records';
 import { User } from 'user/app/user';
 import { Preference } from 'user/app/user/storage-keys';
@@ -38,8 +38,7 @@ import { ActiveRoute, ActiveRouteBannerBottom } from './components/active-route'
 import { StopAdd, StopRow, type StopRowHandle } from './components/stop-row';
 import { ListHeightItem } from './list-height-item';
 import { RowCapacity, stopListHeight, styles } from './main.styles';
-import { placeLocation, RouteOrder, RouteOrderStop } from './modules/order/models';
-import { OrderService } from './modules/order/services';
+import type { OrderService } from './modules/order/services';
 import { MainResources } from './resources';
 import { chosenPlaces, emptyStop, type StopEntry } from './stop-entry';
 
@@ -50,6 +49,9 @@ export interface MainProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
+/** The later screens' chunk, which builds the order. */
+type LaterScreens = NonNullable<ReturnType<typeof laterScreens.current>>;
+
 /** The stops of a new route: two empty ones, the pickup first. */
 const newRoute = (): StopEntry[] => [emptyStop(), emptyStop()];
 
@@ -59,19 +61,6 @@ export function calculateContinueTitle(stops: readonly StopEntry[]): string {
   if (k === -1) return Localization.string('Map_SelectVehicle');
   if (stops.length > 2) return Localization.string('Map_SelectStop').replace('{stop}', String(k + 1));
   return Localization.string(k === 0 ? 'Map_SelectDeparture' : 'Map_SelectDestination');
-}
-
-/** The order of the chosen places: the first the pickup, every other a delivery, each at its Google place. */
-export function orderFromPlaces(places: readonly Place[]): RouteOrder {
-  const order = new RouteOrder();
-  runInAction(() => {
-    order.stops = places.map((place, index) => {
-      const stop = new RouteOrderStop(index === 0 ? 'pickup' : 'delivery');
-      stop.location = placeLocation(place);
-      return stop;
-    });
-  });
-  return order;
 }
 
 /**
@@ -292,6 +281,7 @@ export const Main = observer(function Main({ navigation }: MainProps) {
   // The order started here; once it is placed, the screen starts a new route and the route lists
   // (or the active-route banner) show the placed one.
   const [ordered, setOrdered] = useState<OrderService>();
+  const startingOrder = useRef(false);
   const placed = ordered?.placedRequest;
   useEffect(() => {
     if (!placed) return;
@@ -309,8 +299,30 @@ export const Main = observer(function Main({ navigation }: MainProps) {
       return;
     }
     const includeTax = User.info?.customerType?.id === CustomerType.User;
-    setOrdered(OrderService.start(orderFromPlaces(chosenPlaces(current)), includeTax));
-    navigation.navigate('order');
+    const places = chosenPlaces(current);
+    // The order is built by the order screens' code, which is in by now in the ordinary flow (fetched
+    // once this screen is idle); otherwise the tap waits for it, once.
+    const begin = (screens: LaterScreens) => {
+      setOrdered(screens.startOrder(places, includeTax));
+      latest.current.navigation.navigate('order');
+    };
+    const screens = laterScreens.current();
+    if (screens) {
+      begin(screens);
+      return;
+    }
+    if (startingOrder.current) return;
+    startingOrder.current = true;
+    laterScreens.load().then(
+      (loaded) => {
+        startingOrder.current = false;
+        if (mounted.current) begin(loaded);
+      },
+      () => {
+        startingOrder.current = false;
+        if (mounted.current) showAlert(Localization.string('General_Error'));
+      },
+    );
   };
 
   // The menu is a route of the root stack, the parent of this one.
